@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings for native builds only; they are read here, never bundled into the app.
+const updatesUrl = process.env.EXPO_UPDATES_URL;
+const codeSigningCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERT;
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const analyticsConfigured = Boolean(googleServicesFile && googleServiceInfoPlist);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tovra mobile',
+  slug: 'tovra',
+  scheme: 'tovra',
+  version: '1.0.41',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'my.edu.kvu.tovra',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  ios: {
+    bundleIdentifier: 'my.edu.kvu.tovra',
+    supportsTablet: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Tovra mobile' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: Boolean(updatesUrl && codeSigningCertificate),
+    ...(updatesUrl ? { url: updatesUrl } : {}),
+    checkAutomatically: 'NEVER',
+    ...(codeSigningCertificate
+      ? {
+          codeSigningCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-secure-store',
+    ...(analyticsConfigured ? ['@react-native-firebase/app'] : []),
+  ],
+  extra: { analyticsEnabled: analyticsConfigured },
+});

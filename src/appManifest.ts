@@ -1,0 +1,2 @@
+export const appName = 'tovra';
+export const displayName = 'Tovra mobile';
