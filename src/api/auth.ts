@@ -1,0 +1,70 @@
+import type { UserRole } from '../session/types';
+import { apiPaths } from './apiPaths';
+import { httpInstance } from './httpInstance';
+import { bearerAuth, noRethrow, versionedPath } from './requestConventions';
+import type { ApiEnvelope } from './types';
+
+const LOGIN_PATH = versionedPath(apiPaths.LOGIN_URL);
+const FORGOT_PASSWORD_PATH = versionedPath(apiPaths.FORGOT_PASSWORD_URL);
+const LOGOUT_PATH = versionedPath(apiPaths.LOGOUT_URL);
+
+export interface LoginValues {
+  username: string;
+  password: string;
+}
+
+/** The profile part of a login answer; students get `student`, everyone else `staff`. */
+export interface LoginProfile {
+  userFullName?: string | null;
+  facultyCd?: string | null;
+  faculty?: string | null;
+  program?: string | null;
+  status?: string | null;
+  userStatus?: string | null;
+  email?: string | null;
+  phone?: string | null;
+}
+
+export interface LoginResponse {
+  success?: boolean;
+  message?: string;
+  data?: {
+    token?: string;
+    userId?: string | number;
+    username?: string;
+    role?: UserRole;
+    student?: LoginProfile;
+    staff?: LoginProfile;
+  };
+}
+
+export async function login(values: LoginValues): Promise<LoginResponse> {
+  try {
+    const res = await httpInstance.post<LoginResponse>(LOGIN_PATH, values);
+    return res.data;
+  } catch (failure) {
+    throw noRethrow(failure);
+  }
+}
+
+export async function forgotPassword(values: { username: string }): Promise<ApiEnvelope<unknown>> {
+  try {
+    const res = await httpInstance.post<ApiEnvelope<unknown>>(FORGOT_PASSWORD_PATH, values);
+    return res.data;
+  } catch (failure) {
+    throw noRethrow(failure);
+  }
+}
+
+export async function logout(token: string): Promise<ApiEnvelope<unknown>> {
+  try {
+    const res = await httpInstance.post<ApiEnvelope<unknown>>(
+      LOGOUT_PATH,
+      { token },
+      bearerAuth(token),
+    );
+    return res.data;
+  } catch (failure) {
+    throw noRethrow(failure);
+  }
+}

@@ -1,0 +1,21 @@
+import axios from 'axios';
+
+import type { ApiErrorBody } from './types';
+
+export const GENERIC_ERROR_TEXT = "There's an error occured";
+
+/** The text to show the user for a failed request. */
+export function errorHandler(failure: unknown): string {
+  let text: unknown;
+  if (axios.isAxiosError<ApiErrorBody>(failure)) {
+    text = failure.response ? failure.response.data?.message : failure.message;
+  } else {
+    text = failure;
+  }
+  if (text === undefined || text === null || text === '') return GENERIC_ERROR_TEXT;
+  return typeof text === 'string'
+    ? text
+    : text instanceof Error
+      ? text.message || GENERIC_ERROR_TEXT
+      : String(text);
+}

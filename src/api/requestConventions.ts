@@ -1,0 +1,92 @@
+import axios from 'axios';
+
+import { API_VERSION, BASE_URL } from '../config';
+import type { ApiErrorBody } from './types';
+
+type Segment = string | number;
+
+/**
+ * "" + API_VERSION + path, then each segment as "/" + segment. Segments are encoded so a
+ * server id can never change which resource the path names.
+ */
+export function versionedPath(path: string, ...segments: Segment[]): string {
+  return API_VERSION + path + segments.map((s) => '/' + encodeURIComponent(String(s))).join('');
+}
+
+/** Absolute form of a versioned path, for uploads, downloads and PDF sources. */
+export function absoluteApiUrl(path: string, ...segments: Segment[]): string {
+  return BASE_URL + '/' + versionedPath(path, ...segments);
+}
+
+/** The per-request Authorization header; the client has no default headers. */
+export function bearerAuth(token: string): { headers: { Authorization: string } } {
+  return { headers: { Authorization: 'Bearer ' + token } };
+}
+
+/** "?a=1&b=2" holding only the parameters with a non-empty value; "" when none has one. */
+export function optionalQueryString(
+  params: Record<string, string | number | null | undefined>,
+): string {
+  const pairs = Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null && String(value) !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return pairs.length > 0 ? '?' + pairs.join('&') : '';
+}
+
+/** Splits {token, ...rest}: the token goes in the header, the rest is the JSON body. */
+export function tokenRestBody<T extends { token: string }>({
+  token,
+  ...rest
+}: T): { token: string; body: Omit<T, 'token'> } {
+  return { token, body: rest };
+}
+
+/** A failed request, raised again with the text the user should see. */
+export class ApiRequestError extends Error {
+  readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ApiRequestError';
+    this.status = status;
+  }
+}
+
+function serverMessageOf(failure: unknown): string | undefined {
+  if (axios.isAxiosError<ApiErrorBody>(failure) && failure.response) {
+    const message = failure.response.data?.message;
+    return typeof message === 'string' ? message : undefined;
+  }
+  return undefined;
+}
+
+function statusOf(failure: unknown): number | undefined {
+  return axios.isAxiosError(failure) ? failure.response?.status : undefined;
+}
+
+function ownMessageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Most API functions: the server's `message` when the server answered (empty when it
+ * gave none), the transport's message when it did not.
+ */
+export function serverMessageRethrow(failure: unknown): ApiRequestError {
+  const answered = axios.isAxiosError(failure) && failure.response !== undefined;
+  const message = answered ? (serverMessageOf(failure) ?? '') : ownMessageOf(failure);
+  return new ApiRequestError(message, statusOf(failure));
+}
+
+/** Like serverMessageRethrow, but an answer without `message` keeps the failure's own text. */
+export function serverMessageOrOwnRethrow(failure: unknown): ApiRequestError {
+  return new ApiRequestError(serverMessageOf(failure) || ownMessageOf(failure), statusOf(failure));
+}
+
+/**
+ * API functions that handle no failure: the client's failure reaches the caller as it is,
+ * and the caller reads the server's message from it (see errorHandler).
+ */
+export function noRethrow(failure: unknown): unknown {
+  return failure;
+}

@@ -1,0 +1,103 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+type Scale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
+
+/** Colour scales that screens address as "<scale>.<shade>", e.g. "kvuColor.500". */
+export const palette = {
+  kvuColor: {
+    50: '#FFE5E5',
+    100: '#FFB8B8',
+    200: '#FF8A8A',
+    300: '#FF5C5C',
+    400: '#FF2E2E',
+    500: '#FC0000',
+    600: '#CC0000',
+    700: '#990000',
+    800: '#660000',
+    900: '#330000',
+  },
+  emerald: {
+    50: '#ECFDF5',
+    100: '#D1FAE5',
+    200: '#A7F3D0',
+    300: '#6EE7B7',
+    400: '#34D399',
+    500: '#10B981',
+    600: '#059669',
+    700: '#047857',
+    800: '#065F46',
+    900: '#064E3B',
+  },
+  error: {
+    50: '#FEF2F2',
+    100: '#FEE2E2',
+    200: '#FECACA',
+    300: '#FCA5A5',
+    400: '#F87171',
+    500: '#EF4444',
+    600: '#DC2626',
+    700: '#B91C1C',
+    800: '#991B1B',
+    900: '#7F1D1D',
+  },
+  warning: {
+    50: '#FFF7ED',
+    100: '#FFEDD5',
+    200: '#FED7AA',
+    300: '#FDBA74',
+    400: '#FB923C',
+    500: '#F97316',
+    600: '#EA580C',
+    700: '#C2410C',
+    800: '#9A3412',
+    900: '#7C2D12',
+  },
+  red: {
+    50: '#FEF2F2',
+    100: '#FEE2E2',
+    200: '#FECACA',
+    300: '#FCA5A5',
+    400: '#F87171',
+    500: '#EF4444',
+    600: '#DC2626',
+    700: '#B91C1C',
+    800: '#991B1B',
+    900: '#7F1D1D',
+  },
+  gray: {
+    50: '#FAFAFA',
+    100: '#F4F4F5',
+    200: '#E4E4E7',
+    300: '#D4D4D8',
+    400: '#A1A1AA',
+    500: '#71717A',
+    600: '#52525B',
+    700: '#3F3F46',
+    800: '#27272A',
+    900: '#18181B',
+  },
+} satisfies Record<string, Scale>;
+
+export type ColorScale = keyof typeof palette;
+export type ColorToken = `${ColorScale}.${keyof Scale}`;
+
+/** Resolves a colour token such as "kvuColor.500" to its hex value. */
+export function color(token: ColorToken): string {
+  const [scale, shade] = token.split('.') as [ColorScale, `${keyof Scale}`];
+  return palette[scale][Number(shade) as keyof Scale];
+}
+
+export const BRAND_RED = palette.kvuColor[500];
+
+export type AppTheme = MD3Theme & { palette: typeof palette };
+
+export const theme: AppTheme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: BRAND_RED,
+    onPrimary: '#FFFFFF',
+    error: palette.error[500],
+  },
+  palette,
+};
