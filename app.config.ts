@@ -15,8 +15,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.41',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  icon: './src/Assets/images/icon.png',
   android: {
     package: 'my.edu.kvu.tovra',
+    adaptiveIcon: { foregroundImage: './src/Assets/images/icon.png', backgroundColor: '#FC0000' },
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   ios: {
@@ -24,7 +26,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Tovra mobile' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tovra mobile',
+    favicon: './src/Assets/images/favicon.png',
+  },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
     enabled: Boolean(updatesUrl && codeSigningCertificate),

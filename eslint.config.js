@@ -5,5 +5,15 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-blank/*', '.expo/*', 'node_modules/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-blank/*',
+      'dist-android/*',
+      '.expo/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
+  },
 ]);

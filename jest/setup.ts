@@ -21,3 +21,36 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// react-native-blob-util throws at import without its native module. The stand-in saves
+// every download with status 200 into made-up folders; tests that care mock it themselves.
+jest.mock('react-native-blob-util', () => {
+  const response = { info: () => ({ status: 200 }), path: () => '' };
+  return {
+    __esModule: true,
+    default: {
+      config: jest.fn(() => ({ fetch: jest.fn(async () => response) })),
+      fs: {
+        dirs: {
+          CacheDir: '/cache',
+          DocumentDir: '/documents',
+          DownloadDir: '/app-downloads',
+          LegacyDownloadDir: '/downloads',
+        },
+        exists: jest.fn(async () => false),
+        unlink: jest.fn(async () => {}),
+      },
+      android: { actionViewIntent: jest.fn(async () => {}) },
+      ios: { openDocument: jest.fn(async () => {}) },
+    },
+  };
+});
+
+// Over-the-air updates are off in tests, as in development: `sync` does nothing.
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -1,9 +1,46 @@
-import { Text, View } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import i18n from './i18n';
+import { Routes } from './navigation/Routes';
+import { AlertHost } from './platform/alert';
+import { AuthProvider } from './session/AuthProvider';
+import { RecordProvider } from './session/RecordProvider';
+import { StatusToastHost } from './shared/StatusToast';
+import { theme } from './ui/theme';
+import { UpdateModal } from './UpdateModal';
+import { useOverTheAirUpdate } from './useOverTheAirUpdate';
+
+// The app's one query cache, with the library's defaults. Memory only; Routes empties it
+// whenever a session ends.
+export const queryClient = new QueryClient();
 
 export default function App() {
+  const update = useOverTheAirUpdate();
   return (
-    <View>
-      <Text>Tovra</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <RecordProvider>
+            <QueryClientProvider client={queryClient}>
+              <PaperProvider theme={theme}>
+                <I18nextProvider i18n={i18n}>
+                  <Routes />
+                  <UpdateModal {...update} />
+                  <StatusToastHost />
+                  <AlertHost />
+                </I18nextProvider>
+              </PaperProvider>
+            </QueryClientProvider>
+          </RecordProvider>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,3 @@
-// Stub: replaced by the alert implementation.
 import { Alert } from 'react-native';
 
 export interface AlertButton {
@@ -7,6 +6,7 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** The system alert; without buttons it shows one "OK". */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }

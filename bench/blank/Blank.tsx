@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function Blank() {
+  return (
+    <View>
+      <Text>Blank</Text>
+    </View>
+  );
+}

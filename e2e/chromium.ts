@@ -1,0 +1,22 @@
+import { execFileSync } from 'child_process';
+
+/** Never a downloaded browser: CHROMIUM_PATH, or the chromium on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('No chromium on PATH: apt-get install -y chromium, or set CHROMIUM_PATH.');
+  }
+}
+
+// Quiet, offline-friendly headless flags (Playwright adds --no-sandbox itself).
+export const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

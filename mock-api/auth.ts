@@ -1,0 +1,40 @@
+import { HttpResponse } from 'msw';
+
+import { API_VERSION, BASE_URL } from '../src/config';
+import { userOfToken, type MockUser } from './db';
+
+/**
+ * The absolute URL a handler answers: BASE_URL + "/" + API_VERSION + path, then each segment
+ * as "/" + segment. Segments are route patterns here (":id", "menu"), so they are not encoded.
+ */
+export function apiUrl(path: string, ...segments: (string | number)[]): string {
+  return BASE_URL + '/' + API_VERSION + path + segments.map((s) => '/' + String(s)).join('');
+}
+
+export function bearerTokenOf(request: Request): string | undefined {
+  const match = /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '');
+  return match?.[1];
+}
+
+/** The user a request's bearer token belongs to, if the token is live. */
+export function userOfRequest(request: Request): MockUser | undefined {
+  const token = bearerTokenOf(request);
+  return token === undefined ? undefined : userOfToken(token);
+}
+
+/** The signed-in user, or the 401 answer to return instead. */
+export function requireUser(request: Request): MockUser | HttpResponse<{ message: string }> {
+  return (
+    userOfRequest(request) ?? HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })
+  );
+}
+
+/** The JSON body of a request, or {} when it has none or it isn't JSON. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

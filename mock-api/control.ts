@@ -1,0 +1,13 @@
+// The demo server's test-only side: GET /__log and POST /__reset.
+
+export interface LogEntry {
+  method: string;
+  /** Path with its query string. */
+  path: string;
+  status: number;
+  /** The request carried a bearer token that was live when it arrived. */
+  authorized: boolean;
+}
+
+/** Requests sent by the browser tests' own set-up carry this header and stay out of the log. */
+export const SETUP_HEADER = 'X-Mock-Setup';

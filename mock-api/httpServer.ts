@@ -1,0 +1,134 @@
+import './env';
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import { getResponse } from 'msw';
+
+import { BASE_URL } from '../src/config';
+import { userOfRequest } from './auth';
+import { SETUP_HEADER, type LogEntry } from './control';
+import { resetDb } from './db';
+import { handlers } from './handlers';
+
+const DEFAULT_ORIGINS = 'http://127.0.0.1:8081,http://localhost:8081';
+
+export interface MockApiServer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface MockApiOptions {
+  port?: number;
+  /** Web app origins allowed to call the API from a browser. */
+  corsOrigins?: string[];
+  /** No per-request line on stdout. */
+  quiet?: boolean;
+}
+
+export async function startMockApi({
+  port = Number(process.env.MOCK_API_PORT ?? 4010),
+  corsOrigins = (process.env.MOCK_API_CORS_ORIGINS ?? DEFAULT_ORIGINS).split(','),
+  quiet = false,
+}: MockApiOptions = {}): Promise<MockApiServer> {
+  const allowedOrigins = new Set(corsOrigins.map((o) => o.trim()).filter(Boolean));
+  // Handlers match absolute URLs on BASE_URL's origin, whichever port serves them.
+  const apiOrigin = new URL(BASE_URL).origin;
+  let log: LogEntry[] = [];
+
+  function corsHeaders(req: IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    if (!origin || !allowedOrigins.has(origin)) return {};
+    return {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+      'Access-Control-Expose-Headers': 'Content-Disposition',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+  }
+
+  function sendJson(res: ServerResponse, status: number, body: unknown, extra = {}): void {
+    res.writeHead(status, { 'Content-Type': 'application/json', ...extra });
+    res.end(JSON.stringify(body));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    const method = req.method ?? 'GET';
+    const path = req.url ?? '/';
+    const cors = corsHeaders(req);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return 204;
+    }
+    if (path === '/__log' && method === 'GET') {
+      sendJson(res, 200, log, cors);
+      return 200;
+    }
+    if (path === '/__reset' && method === 'POST') {
+      resetDb();
+      log = [];
+      sendJson(res, 200, { success: true }, cors);
+      return 200;
+    }
+
+    const request = await toFetchRequest(req, apiOrigin + path);
+    const authorized = userOfRequest(request) !== undefined;
+    const response = await getResponse(handlers, request);
+    const status = response?.status ?? 404;
+    if (response) {
+      const headers: Record<string, string> = { ...cors };
+      response.headers.forEach((value, key) => {
+        headers[key] = value;
+      });
+      res.writeHead(status, headers);
+      res.end(Buffer.from(await response.arrayBuffer()));
+    } else {
+      sendJson(res, 404, { message: 'Not found' }, cors);
+    }
+    if (!req.headers[SETUP_HEADER.toLowerCase()]) {
+      log.push({ method, path, status, authorized });
+    }
+    return status;
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res)
+      .catch((failure: unknown) => {
+        if (!res.headersSent) sendJson(res, 500, { message: 'Mock API failure' }, corsHeaders(req));
+        else res.end();
+        console.error('mock API handler failed:', failure instanceof Error ? failure.message : '');
+        return 500;
+      })
+      .then((status) => {
+        // Method, path and status only: never headers or bodies (tokens, passwords).
+        if (!quiet) console.log(`${req.method} ${req.url} ${status}`);
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+
+  return {
+    server,
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+async function toFetchRequest(req: IncomingMessage, url: string): Promise<Request> {
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) value.forEach((v) => headers.append(key, v));
+    else if (value !== undefined) headers.set(key, value);
+  }
+  const method = req.method ?? 'GET';
+  if (method === 'GET' || method === 'HEAD') return new Request(url, { method, headers });
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return new Request(url, { method, headers, body: Buffer.concat(chunks) });
+}

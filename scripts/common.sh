@@ -1,0 +1,49 @@
+# Shared by demo.sh and test.sh; sourced from the repository root.
+
+heading() {
+  printf '\n\033[1m==> %s\033[0m\n' "$*"
+}
+
+# npm ci when node_modules is missing or older than the lock file. npm rewrites
+# node_modules/.package-lock.json on every install, so it dates the tree.
+ensure_node_modules() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    heading "Installing packages (npm ci)"
+    npm ci
+  fi
+}
+
+# The app's build settings (EXPO_PUBLIC_*) point at the local mock API.
+load_env() {
+  set -a
+  # shellcheck disable=SC1091
+  . ./.env.example
+  set +a
+  export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
+}
+
+# Debian's chromium drives the browser tests and the benchmark; nothing downloads a browser.
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1; then
+    return
+  fi
+  heading "Installing chromium (apt-get)"
+  local sudo=""
+  if [ "$(id -u)" -ne 0 ]; then sudo="sudo"; fi
+  $sudo apt-get update
+  $sudo apt-get install -y chromium
+}
+
+# Waits until a URL answers (any HTTP status), for at most $2 seconds (default 30).
+wait_for_url() {
+  local url="$1" seconds="${2:-30}"
+  node -e '
+    const [url, seconds] = process.argv.slice(1);
+    const end = Date.now() + Number(seconds) * 1000;
+    (async function poll() {
+      try { await fetch(url); process.exit(0); } catch {}
+      if (Date.now() > end) { console.error("No answer from " + url); process.exit(1); }
+      setTimeout(poll, 250);
+    })();
+  ' "$url" "$seconds"
+}

@@ -1,0 +1,80 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../jest/msw';
+import { multipartUpload } from './multipartUpload';
+
+const url = 'http://127.0.0.1:4010/api/v1/uploads/test';
+
+function form(): FormData {
+  const data = new FormData();
+  data.append('title', 'Exam venue');
+  data.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'venue.pdf');
+  return data;
+}
+
+describe('multipartUpload', () => {
+  it('sends the form with only the bearer header and resolves to a 201 answer', async () => {
+    let seen: {
+      type: string | null;
+      auth: string | null;
+      body: string;
+    } | null = null;
+    server.use(
+      http.post(url, async ({ request }) => {
+        seen = {
+          type: request.headers.get('content-type'),
+          auth: request.headers.get('authorization'),
+          body: await request.text(),
+        };
+        return HttpResponse.json(
+          { success: true, message: 'Created', data: { id: 7 } },
+          { status: 201 },
+        );
+      }),
+    );
+
+    await expect(multipartUpload({ url, token: 'tok', form: form() })).resolves.toEqual({
+      success: true,
+      message: 'Created',
+      data: { id: 7 },
+    });
+    expect(seen).toEqual({
+      type: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      auth: 'Bearer tok',
+      body: expect.stringMatching(/name="title"\r\n\r\nExam venue\r\n[\s\S]*filename="venue.pdf"/),
+    });
+  });
+
+  it('sends a PUT when asked', async () => {
+    server.use(http.put(url, () => HttpResponse.json({ success: true })));
+    await expect(
+      multipartUpload({ url, method: 'PUT', token: 'tok', form: form() }),
+    ).resolves.toEqual({
+      success: true,
+    });
+  });
+
+  it.each([
+    ['a record of field errors', 422, { message: { title: ['The title field is required.'] } }],
+    ['a text', 500, { message: 'Server error' }],
+  ])('rejects a refusal with the server message itself: %s', async (_kind, status, body) => {
+    server.use(http.post(url, () => HttpResponse.json(body, { status })));
+    const failure = await multipartUpload({ url, token: 'tok', form: form() }).catch((e) => e);
+    expect(failure).toEqual(body.message);
+    expect(failure).not.toBeInstanceOf(Error);
+  });
+
+  it.each([
+    [
+      'an answer that is not JSON',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }),
+      /not valid JSON/,
+    ],
+    ['a dropped connection', () => HttpResponse.error(), /Failed to fetch/],
+  ])('rejects %s with an Error of its own message', async (_kind, answer, message) => {
+    server.use(http.post(url, answer));
+    const failure = await multipartUpload({ url, token: 'tok', form: form() }).catch((e) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(message);
+  });
+});

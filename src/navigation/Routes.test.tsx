@@ -1,0 +1,85 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { authContext, AuthProvider, type AuthState } from '../session';
+import { Routes } from './Routes';
+
+jest.mock('./AuthRouter', () => ({ AuthRouter: () => require('react').createElement(require('react-native').Text, null, 'signed out') }));
+jest.mock('./DrawerRouter', () => ({ DrawerRouter: () => require('react').createElement(require('react-native').Text, null, 'signed in') }));
+
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+let session: AuthState;
+function SessionProbe() {
+  session = useContext(authContext);
+  return <Text>{session.token ? 'has token' : 'no token'}</Text>;
+}
+
+function renderRoutes(queryClient = new QueryClient()) {
+  render(
+    <AuthProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider>
+          <Routes />
+          <SessionProbe />
+        </PaperProvider>
+      </QueryClientProvider>
+    </AuthProvider>,
+  );
+  return queryClient;
+}
+
+describe('restoring the session at start', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    store.clear();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['nothing stored', {}, 'signed out', true],
+    ['a token and a user with an id', { token: 'tok', user: '{"id":9,"username":"aina"}' }, 'signed in', false],
+    ['a token without a user', { token: 'tok' }, 'signed out', true],
+    ['a user without an id', { token: 'tok', user: '{"username":"aina"}' }, 'signed out', false],
+  ])('%s', async (_name, stored: Record<string, string>, shown, logsError) => {
+    for (const [key, value] of Object.entries(stored)) store.set(key, value);
+
+    renderRoutes();
+
+    await waitFor(() => expect(screen.queryByTestId('session-spinner')).toBeNull());
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    const loggedError = log.mock.calls.some(([first]) => first === 'error');
+    expect(loggedError).toBe(logsError);
+  });
+
+  it('empties the query cache when a session ends', async () => {
+    store.set('token', 'tok');
+    store.set('user', '{"id":9}');
+    const queryClient = renderRoutes();
+    await screen.findByText('signed in');
+    queryClient.setQueryData(['profile', 'aina'], { name: 'Aina' });
+
+    // Both logout paths delete the stored session before ending it.
+    store.clear();
+    await act(async () => session.dispatcher.userLogout());
+
+    await screen.findByText('signed out');
+    expect(queryClient.getQueryData(['profile', 'aina'])).toBeUndefined();
+  });
+
+  it('keeps the cache while the session lives', async () => {
+    const queryClient = renderRoutes();
+    await waitFor(() => expect(screen.queryByTestId('session-spinner')).toBeNull());
+    queryClient.setQueryData(['announcementsHomepage'], ['a']);
+
+    await act(async () => session.dispatcher.userLogin({ user: { id: 1 }, token: 'fresh' }));
+
+    await screen.findByText('signed in');
+    expect(queryClient.getQueryData(['announcementsHomepage'])).toEqual(['a']);
+  });
+});
