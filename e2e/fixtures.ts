@@ -81,6 +81,44 @@ export async function storeSession(page: Page, { token, user }: Session): Promis
   );
 }
 
+/** The drawer slides out after an entry is chosen; wait until it is off screen. */
+export async function waitForMenuClosed(page: Page): Promise<void> {
+  const menuEntry = page.getByRole('button', { name: 'LOG OUT', includeHidden: true });
+  await expect
+    .poll(
+      async () => {
+        const box = await menuEntry.boundingBox();
+        return box === null || box.x + box.width <= 0;
+      },
+      { timeout: 5_000, intervals: [100] },
+    )
+    .toBe(true);
+  // The overlay leaves with the last frame of the slide.
+  await page.waitForTimeout(100);
+}
+
+/**
+ * Picks an item of a pop-up menu once its opening animation has ended: a press during
+ * the animation lands on a menu that is still being laid out.
+ */
+export async function chooseMenuItem(page: Page, name: string): Promise<void> {
+  const item = page.getByRole('menuitem', { name });
+  await expect(item).toBeVisible();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await item.boundingBox());
+        const settled = box === last;
+        last = box;
+        return settled;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await item.click();
+}
+
 interface Fixtures {
   mockApi: MockApi;
   /**

@@ -54,3 +54,11 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
   addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// The web view's native module is absent under Jest; a plain View stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -8,8 +8,14 @@ import { PaperProvider } from 'react-native-paper';
 import { authContext, AuthProvider, type AuthState } from '../session';
 import { Routes } from './Routes';
 
-jest.mock('./AuthRouter', () => ({ AuthRouter: () => require('react').createElement(require('react-native').Text, null, 'signed out') }));
-jest.mock('./DrawerRouter', () => ({ DrawerRouter: () => require('react').createElement(require('react-native').Text, null, 'signed in') }));
+jest.mock('./AuthRouter', () => ({
+  AuthRouter: () =>
+    require('react').createElement(require('react-native').Text, null, 'signed out'),
+}));
+jest.mock('./DrawerRouter', () => ({
+  DrawerRouter: () =>
+    require('react').createElement(require('react-native').Text, null, 'signed in'),
+}));
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -43,7 +49,12 @@ describe('restoring the session at start', () => {
 
   it.each([
     ['nothing stored', {}, 'signed out', true],
-    ['a token and a user with an id', { token: 'tok', user: '{"id":9,"username":"aina"}' }, 'signed in', false],
+    [
+      'a token and a user with an id',
+      { token: 'tok', user: '{"id":9,"username":"aina"}' },
+      'signed in',
+      false,
+    ],
     ['a token without a user', { token: 'tok' }, 'signed out', true],
     ['a user without an id', { token: 'tok', user: '{"username":"aina"}' }, 'signed out', false],
   ])('%s', async (_name, stored: Record<string, string>, shown, logsError) => {

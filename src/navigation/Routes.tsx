@@ -39,7 +39,11 @@ export function Routes() {
       <ErrorBoundary>{token && !loading ? <DrawerRouter /> : <AuthRouter />}</ErrorBoundary>
       {loading && (
         <View style={styles.spinner} testID="session-spinner">
-          <ActivityIndicator size="large" color={color('warning.500')} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={color('warning.500')}
+            accessibilityLabel="Loading"
+          />
         </View>
       )}
     </NavigationContainer>

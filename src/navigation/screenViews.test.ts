@@ -17,7 +17,14 @@ function tabState(tab: string, nested?: string): NavigationState {
         key: tab,
         name: tab,
         state: nested
-          ? { key: 's', index: 0, routeNames: [nested], type: 'stack', stale: false, routes: [{ key: nested, name: nested }] }
+          ? {
+              key: 's',
+              index: 0,
+              routeNames: [nested],
+              type: 'stack',
+              stale: false,
+              routes: [{ key: nested, name: nested }],
+            }
           : undefined,
       },
     ],

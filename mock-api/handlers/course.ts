@@ -1,0 +1,676 @@
+import { http, HttpResponse, type PathParams } from 'msw';
+
+import { apiPaths } from '../../src/api/apiPaths';
+import { API_VERSION, BASE_URL } from '../../src/config';
+import type { CourseEntry, ForumComment } from '../../src/domains/course/types';
+import { demoAccounts } from '../accounts';
+import { apiUrl, jsonBody, requireUser } from '../auth';
+import { defineState, type MockUser } from '../db';
+import { onePagePdf, storedZip } from '../fixtures/course/binary';
+import {
+  allCourses,
+  assignmentTypes,
+  branches,
+  forumSeeds,
+  glossaryOf,
+  lecturerName,
+  modulesOf,
+  newsOf,
+  programStructure,
+  staffCourses,
+  storageOf,
+  studentCourses,
+  studentsOf,
+  submissionTypes,
+  type NewsSeed,
+  type StorageNode,
+} from '../fixtures/course/data';
+import { courseWebHandlers } from './courseWeb';
+
+interface StaffAssignment {
+  id: number;
+  semester_id: string;
+  submission_code: string;
+  class_id: string;
+  assignment_type: string;
+  due_date: string;
+  description: string;
+  status: string;
+  attachments: { id: number; name: string }[];
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const db = defineState(() => ({
+  news: new Map(
+    allCourses.map((c) => [c.courseId, newsOf(Number(c.courseId), demoAccounts.staff.userId)]),
+  ),
+  glossary: new Map(allCourses.map((c) => [c.courseId, copy(glossaryOf(Number(c.courseId)))])),
+  forums: copy(forumSeeds),
+  records: [] as {
+    id: number;
+    userId: number;
+    courseId: number;
+    contentId: string;
+    stopped: boolean;
+  }[],
+  // One assignment already exists, so the duplicate check has something to refuse.
+  assignments: [
+    {
+      id: 7001,
+      semester_id: '20242025-2',
+      submission_code: 'IND',
+      class_id: '1001',
+      assignment_type: '1',
+      due_date: '2025-02-28',
+      description: 'Tugasan 1: Reka bentuk antara muka',
+      status: '1',
+      attachments: [{ id: 7101, name: 'Tugasan 1 - Arahan.pdf' }],
+    },
+  ] as StaffAssignment[],
+  nextId: 10000,
+}));
+
+const nextId = () => ++db.current.nextId;
+
+// ---- Answers ----
+
+const ok = (data: unknown, message = 'Success') =>
+  HttpResponse.json({ success: true, message, data });
+
+const fail = (status: number, message: string) =>
+  HttpResponse.json({ success: false, message }, { status });
+
+const forbidden = () => fail(403, 'You are not allowed to perform this action.');
+const courseNotFound = () => fail(404, 'Course not found');
+
+// ---- Who may see what ----
+
+const roleOf = (user: MockUser) => (user.role.role_type ?? '').toLowerCase();
+const nameOf = (user: MockUser) => user.profile.userFullName ?? user.username;
+const isStudent = (user: MockUser) => roleOf(user) === 'student';
+const isStaff = (user: MockUser) => ['staff', 'admin'].includes(roleOf(user));
+
+function coursesOf(user: MockUser): CourseEntry[] {
+  if (isStudent(user)) return studentCourses;
+  return roleOf(user) === 'admin' ? allCourses : staffCourses;
+}
+
+function courseOf(user: MockUser, id: unknown): CourseEntry | undefined {
+  return coursesOf(user).find((c) => String(c.courseId) === String(id));
+}
+
+const matches = (search: string | null, ...fields: string[]) =>
+  !search || fields.some((f) => f.toLowerCase().includes(search.toLowerCase()));
+
+type Resolver = (
+  user: MockUser,
+  info: { request: Request; params: PathParams; query: URLSearchParams },
+) => Response | Promise<Response>;
+
+/** A bearer-checked handler body; `only` limits it to students or staff. */
+function authed(resolve: Resolver, only?: 'student' | 'staff') {
+  return ({ request, params }: { request: Request; params: PathParams }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    if (only === 'student' && !isStudent(user)) return forbidden();
+    if (only === 'staff' && !isStaff(user)) return forbidden();
+    return resolve(user, { request, params, query: new URL(request.url).searchParams });
+  };
+}
+
+// Malaysian time, in the form the university's API writes date-times.
+function nowText(): string {
+  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19) + '+08:00';
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// ---- Course detail ----
+
+function newsFor(user: MockUser, seed: NewsSeed) {
+  const { authorId, ...item } = seed;
+  const mayDelete = roleOf(user) === 'admin' || (isStaff(user) && authorId === user.userId);
+  return { ...item, delete_button: mayDelete };
+}
+
+// ---- File storage ----
+
+function storageListing(base: string, courseId: number, parentId: number | null) {
+  const nodes = storageOf(courseId);
+  const listUrl = `${BASE_URL}/${API_VERSION}${base}/${courseId}/file`;
+  const breadcrumb = [{ name: 'Home', url: listUrl }];
+  const chain: StorageNode[] = [];
+  for (let id = parentId; id !== null;) {
+    const folder = nodes.find((n) => n.id === id && !n.fileType);
+    if (!folder) return undefined;
+    chain.unshift(folder);
+    id = folder.parent;
+  }
+  for (const folder of chain) {
+    breadcrumb.push({ name: folder.name, url: `${listUrl}?parent_id=${folder.id}` });
+  }
+  const here = nodes.filter((n) => n.parent === parentId);
+  return {
+    folders: here
+      .filter((n) => !n.fileType)
+      .map((n) => ({ folder_id: n.id, name: n.name, type: 'folder' })),
+    files: here
+      .filter((n) => n.fileType)
+      .map((n) => ({ file_id: n.id, file_name: n.name, type: n.fileType })),
+    breadcrumb,
+  };
+}
+
+function storageHandler(base: string, only: 'student' | 'staff') {
+  return http.get(
+    apiUrl(base, ':courseId', 'file'),
+    authed((user, { params, query }) => {
+      const course = courseOf(user, params.courseId);
+      if (!course) return courseNotFound();
+      const raw = query.get('parent_id');
+      const listing = storageListing(
+        base,
+        Number(course.courseId),
+        raw === null || raw === '' ? null : Number(raw),
+      );
+      return listing ? ok(listing) : fail(404, 'Folder not found');
+    }, only),
+  );
+}
+
+function fileBytes(node: StorageNode): Buffer {
+  return node.fileType === 'pdf'
+    ? onePagePdf({ title: node.name, line: node.name })
+    : Buffer.from(`${node.name}\nKVU e-learning sample file.\n`, 'utf8');
+}
+
+function zipEntriesOf(nodes: StorageNode[], folder: StorageNode, prefix: string) {
+  const path = `${prefix}${folder.name}/`;
+  const entries: { name: string; data: Buffer }[] = [];
+  for (const child of nodes.filter((n) => n.parent === folder.id)) {
+    if (child.fileType) entries.push({ name: path + child.name, data: fileBytes(child) });
+    else entries.push(...zipEntriesOf(nodes, child, path));
+  }
+  return entries;
+}
+
+const contentTypes: Record<string, string> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  txt: 'text/plain',
+  zip: 'application/zip',
+};
+
+function attachment(bytes: Buffer, name: string, type: string) {
+  const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+  return new HttpResponse(body as ArrayBuffer, {
+    headers: {
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
+      'Content-Disposition': `attachment; filename="${name.replace(/"/g, '')}"`,
+    },
+  });
+}
+
+// The download address carries no course id: storage ids are unique across courses.
+function downloadHandler(base: string, only: 'student' | 'staff') {
+  return http.get(
+    apiUrl(base, 'download'),
+    authed((user, { query }) => {
+      const nodes = coursesOf(user).flatMap((c) => storageOf(Number(c.courseId)));
+      const ids = (key: string) =>
+        (query.get(key) ?? '')
+          .split(',')
+          .filter((id) => id !== '' && id !== 'null' && id !== '0')
+          .map(Number);
+      const files = ids('file_id').map((id) => nodes.find((n) => n.id === id && n.fileType));
+      const folders = ids('folder_id').map((id) => nodes.find((n) => n.id === id && !n.fileType));
+      if (files.includes(undefined) || folders.includes(undefined)) {
+        return fail(404, 'File not found');
+      }
+      const picked = files as StorageNode[];
+      const first = picked[0];
+      if (picked.length === 1 && folders.length === 0 && first) {
+        return attachment(fileBytes(first), first.name, first.fileType ?? '');
+      }
+      const entries = [
+        ...picked.map((n) => ({ name: n.name, data: fileBytes(n) })),
+        ...(folders as StorageNode[]).flatMap((f) => zipEntriesOf(nodes, f, '')),
+      ];
+      if (entries.length === 0 && folders.length === 0) return fail(422, 'Nothing to download');
+      return attachment(storedZip(entries), 'download.zip', 'zip');
+    }, only),
+  );
+}
+
+// ---- Staff assignments ----
+
+const assignmentFields = [
+  'semester_id',
+  'submission_code',
+  'class_id',
+  'assignment_type',
+  'due_date',
+  'description',
+] as const;
+
+/** Where the staff assignment detail points an attachment's removal. */
+export const attachmentRemovalUrl = (fileId: number | string) =>
+  apiUrl('/staff-assignment/attachment', fileId, 'remove');
+
+/** Where the staff assignment detail points an attachment's download. */
+export const attachmentDownloadUrl = (fileId: number | string) =>
+  apiUrl('/staff-assignment/attachment', fileId, 'download');
+
+/** The staff assignments created through the mock, for the assignment screens' handlers. */
+export function staffAssignments(): readonly StaffAssignment[] {
+  return db.current.assignments;
+}
+
+// The parts of a multipart body that the assignment handlers read.
+interface FormParts {
+  get(name: string): unknown;
+  getAll(name: string): unknown[];
+}
+
+async function readAssignmentForm(request: Request) {
+  let form: FormParts | undefined;
+  try {
+    form = (await request.formData()) as unknown as FormParts;
+  } catch {
+    form = undefined;
+  }
+  const text = (name: string) => {
+    const value = form?.get(name);
+    return typeof value === 'string' ? value : '';
+  };
+  const errors: Record<string, string[]> = {};
+  if (!form) errors.form = ['The request must be multipart/form-data.'];
+  for (const field of assignmentFields) {
+    if (!text(field)) errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
+  }
+  const attachments = (form?.getAll('attachments[]') ?? []).map((part) => ({
+    id: nextId(),
+    name: part instanceof Blob && 'name' in part ? String(part.name) : 'attachment',
+  }));
+  return { text, errors, attachments };
+}
+
+const refused = (errors: Record<string, string[]>) =>
+  HttpResponse.json({ success: false, message: errors }, { status: 422 });
+
+// ---- Handlers ----
+
+export const courseHandlers = [
+  ...courseWebHandlers,
+
+  // Course lists
+
+  http.post(
+    apiUrl(apiPaths.REGISTERED_COURSE_LIST),
+    authed(async (user, { request }) => {
+      const { criteria } = await jsonBody(request);
+      const search = typeof criteria === 'string' ? criteria : '';
+      return ok(coursesOf(user).filter((c) => matches(search, c.code, c.name)));
+    }),
+  ),
+
+  http.get(
+    apiUrl(apiPaths.STAFF_COURSE_LIST),
+    authed(
+      (user, { query }) =>
+        ok(coursesOf(user).filter((c) => matches(query.get('search'), c.code, c.name))),
+      'staff',
+    ),
+  ),
+
+  http.get(
+    apiUrl(apiPaths.STAFF_COURSE, ':courseId', 'students'),
+    authed((user, { params, query }) => {
+      const course = courseOf(user, params.courseId);
+      if (!course) return courseNotFound();
+      const search = query.get('search');
+      return ok(
+        studentsOf(Number(course.courseId)).filter((s) => matches(search, s.name, s.matric_no)),
+      );
+    }, 'staff'),
+  ),
+
+  http.get(
+    apiUrl(apiPaths.MY_COURSE, ':courseId'),
+    authed((user, { params }) => {
+      const course = courseOf(user, params.courseId);
+      return course ? ok({ ...course, lecturer: lecturerName }) : courseNotFound();
+    }, 'student'),
+  ),
+
+  // Course detail: modules and announcements
+
+  http.get(
+    apiUrl(apiPaths.COURSE, ':courseId', 'menu'),
+    authed((user, { params }) => {
+      const course = courseOf(user, params.courseId);
+      if (!course) return courseNotFound();
+      return ok({
+        modules: modulesOf(Number(course.courseId)),
+        announcement: (db.current.news.get(course.courseId) ?? []).map((n) => newsFor(user, n)),
+      });
+    }),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.COURSE_ANNOUNCEMENT_ADD, ':courseId', 'add'),
+    authed(async (user, { request, params }) => {
+      const course = courseOf(user, params.courseId);
+      if (!course) return courseNotFound();
+      const { title, body } = await jsonBody(request);
+      if (!isText(title)) return fail(422, 'The title field is required.');
+      if (!isText(body)) return fail(422, 'The body field is required.');
+      const item: NewsSeed = {
+        newsId: nextId(),
+        title,
+        body,
+        date: nowText(),
+        postedBy: nameOf(user),
+        code: course.code,
+        authorId: user.userId,
+      };
+      db.current.news.set(course.courseId, [item, ...(db.current.news.get(course.courseId) ?? [])]);
+      return ok({ newsId: item.newsId }, 'Announcement created successfully');
+    }, 'staff'),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.COURSE_ANNOUNCEMENT, ':courseId', 'edit'),
+    authed(async (user, { request, params }) => {
+      const course = courseOf(user, params.courseId);
+      if (!course) return courseNotFound();
+      const { news_id, title, body } = await jsonBody(request);
+      const item = db.current.news
+        .get(course.courseId)
+        ?.find((n) => String(n.newsId) === String(news_id));
+      if (!item) return fail(404, 'Announcement not found');
+      if (!newsFor(user, item).delete_button) return forbidden();
+      if (!isText(title)) return fail(422, 'The title field is required.');
+      if (!isText(body)) return fail(422, 'The body field is required.');
+      Object.assign(item, { title, body });
+      return ok({ newsId: item.newsId }, 'Announcement updated successfully');
+    }, 'staff'),
+  ),
+
+  http.delete(
+    apiUrl(apiPaths.COURSE_ANNOUNCEMENT, ':courseId', 'delete', ':newsId'),
+    authed((user, { params }) => {
+      const course = courseOf(user, params.courseId);
+      if (!course) return courseNotFound();
+      const list = db.current.news.get(course.courseId) ?? [];
+      const item = list.find((n) => String(n.newsId) === String(params.newsId));
+      if (!item) return fail(404, 'Announcement not found');
+      if (!newsFor(user, item).delete_button) return forbidden();
+      db.current.news.set(
+        course.courseId,
+        list.filter((n) => n !== item),
+      );
+      return ok(null, 'Announcement deleted successfully');
+    }, 'staff'),
+  ),
+
+  // Study-time record
+
+  http.post(
+    apiUrl(apiPaths.COURSE_RECORD_TIME, 'start'),
+    authed(async (user, { request }) => {
+      const { course_id, content_id } = await jsonBody(request);
+      const course = courseOf(user, course_id);
+      if (!course) return courseNotFound();
+      const record = {
+        id: nextId(),
+        userId: user.userId,
+        courseId: Number(course.courseId),
+        contentId: String(content_id ?? '0'),
+        stopped: false,
+      };
+      db.current.records.push(record);
+      return ok({ id: record.id }, 'Record started');
+    }, 'student'),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.COURSE_RECORD_TIME, 'stop'),
+    authed(async (user, { request }) => {
+      const { id } = await jsonBody(request);
+      const record = db.current.records.find(
+        (r) => String(r.id) === String(id) && r.userId === user.userId,
+      );
+      if (!record) return fail(404, 'Record not found');
+      record.stopped = true;
+      return ok(null, 'Record stopped');
+    }, 'student'),
+  ),
+
+  // The server takes this one without a bearer header: it runs after logout too.
+  http.post(apiUrl(apiPaths.COURSE_RECORD_TIME_NO_AUTH, 'stop'), async ({ request }) => {
+    const { id } = await jsonBody(request);
+    const record = db.current.records.find((r) => String(r.id) === String(id));
+    if (!record) return fail(404, 'Record not found');
+    record.stopped = true;
+    return ok(null, 'Record stopped');
+  }),
+
+  // Glossary
+
+  http.get(
+    apiUrl(apiPaths.COURSE, ':courseId', 'glossary'),
+    authed((user, { params, query }) => {
+      const course = courseOf(user, params.courseId);
+      if (!course) return courseNotFound();
+      const search = query.get('search');
+      return ok(
+        (db.current.glossary.get(course.courseId) ?? [])
+          .filter((w) => matches(search, w.name, w.description))
+          .map((w) => ({ ...w, delete_button: isStaff(user) })),
+      );
+    }),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.COURSE_ADD_GLOSSARY),
+    authed(async (user, { request }) => {
+      const { course_id, word, description } = await jsonBody(request);
+      const course = courseOf(user, course_id);
+      if (!course) return courseNotFound();
+      if (!isText(word)) return fail(422, 'The word field is required.');
+      if (!isText(description)) return fail(422, 'The description field is required.');
+      const entry = { id: nextId(), name: word, description };
+      db.current.glossary.get(course.courseId)?.push(entry);
+      return ok({ id: entry.id }, 'Glossary added successfully');
+    }, 'staff'),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.COURSE_DELETE_GLOSSARY),
+    authed(async (user, { request }) => {
+      const { word_id } = await jsonBody(request);
+      if (typeof word_id !== 'number') return fail(422, 'The word id must be an integer.');
+      for (const course of coursesOf(user)) {
+        const words = db.current.glossary.get(course.courseId) ?? [];
+        const at = words.findIndex((w) => w.id === word_id);
+        if (at >= 0) {
+          words.splice(at, 1);
+          return ok(null, 'Glossary deleted successfully');
+        }
+      }
+      return fail(404, 'Word not found');
+    }, 'staff'),
+  ),
+
+  // Forum
+
+  http.get(
+    apiUrl(apiPaths.COURSE_FORUM),
+    authed((user, { query }) => {
+      const course = courseOf(user, query.get('course'));
+      if (!course) return courseNotFound();
+      return ok(
+        db.current.forums
+          .filter((f) => f.courseId === Number(course.courseId))
+          .map(({ forum_id, title, comments, last_posted }) => ({
+            forum_id,
+            title,
+            number_of_threads: comments.length,
+            last_posted,
+          })),
+      );
+    }),
+  ),
+
+  http.get(
+    apiUrl(apiPaths.COURSE_FORUM_DETAIL),
+    authed((user, { query }) => {
+      const forum = db.current.forums.find((f) => String(f.forum_id) === query.get('forum_id'));
+      if (!forum || !courseOf(user, forum.courseId)) return fail(404, 'Forum not found');
+      return ok({ title: forum.title, description: forum.description, thread: forum.comments });
+    }),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.COURSE_FORUM_REPLY),
+    authed(async (user, { request }) => {
+      const { forum_id, subject, body } = await jsonBody(request);
+      if (typeof forum_id !== 'number') return fail(422, 'The forum id must be an integer.');
+      const forum = db.current.forums.find((f) => f.forum_id === forum_id);
+      if (!forum || !courseOf(user, forum.courseId)) return fail(404, 'Forum not found');
+      if (!isText(body)) return fail(422, 'The body field is required.');
+      const comment: ForumComment = {
+        user: nameOf(user),
+        profile_pic: '',
+        subject: typeof subject === 'string' ? subject : '',
+        body,
+        posted_at: nowText(),
+      };
+      forum.comments.push(comment);
+      return ok(comment, 'Your reply has been posted');
+    }),
+  ),
+
+  // File storage
+
+  storageHandler(apiPaths.STUDENT_COURSE, 'student'),
+  storageHandler(apiPaths.STAFF_COURSE, 'staff'),
+  downloadHandler(apiPaths.STUDENT_COURSE, 'student'),
+  downloadHandler(apiPaths.STAFF_COURSE, 'staff'),
+
+  // Program structure
+
+  http.get(
+    apiUrl(apiPaths.STUDENT_PROGRAM_STRUCTURE),
+    authed(() => ok(programStructure), 'student'),
+  ),
+
+  // Staff assignments
+
+  http.get(
+    apiUrl(apiPaths.STAFF_ASSIGNMENT_TYPE_LIST),
+    authed(() => ok(assignmentTypes), 'staff'),
+  ),
+
+  http.get(
+    apiUrl(apiPaths.STAFF_ASSIGNMENT_SUBMISSION_TYPE_LIST),
+    authed(() => ok(submissionTypes), 'staff'),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.STAFF_ASSIGNMENT_CHECK),
+    authed(async (_user, { request }) => {
+      const { assignment_type, class_id } = await jsonBody(request);
+      if (!assignment_type || !class_id) {
+        return fail(422, 'The assignment type and class id fields are required.');
+      }
+      const taken = db.current.assignments.some(
+        (a) => a.class_id === String(class_id) && a.assignment_type === String(assignment_type),
+      );
+      return taken
+        ? HttpResponse.json({
+            success: false,
+            message: 'An assignment of this type already exists for this class.',
+          })
+        : HttpResponse.json({ success: true, message: 'The assignment can be created.' });
+    }, 'staff'),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.STAFF_ASSIGNMENT_CREATE),
+    authed(async (_user, { request }) => {
+      const form = await readAssignmentForm(request);
+      if (Object.keys(form.errors).length > 0) return refused(form.errors);
+      const { text } = form;
+      const assignment: StaffAssignment = {
+        id: nextId(),
+        semester_id: text('semester_id'),
+        submission_code: text('submission_code'),
+        class_id: text('class_id'),
+        assignment_type: text('assignment_type'),
+        due_date: text('due_date'),
+        description: text('description'),
+        status: '1',
+        attachments: form.attachments,
+      };
+      db.current.assignments.push(assignment);
+      return HttpResponse.json(
+        {
+          success: true,
+          message: 'Assignment created successfully',
+          data: { id: assignment.id },
+        },
+        { status: 201 },
+      );
+    }, 'staff'),
+  ),
+
+  http.post(
+    apiUrl(apiPaths.STAFF_ASSIGNMENT_UPDATE),
+    authed(async (_user, { request }) => {
+      const form = await readAssignmentForm(request);
+      const { text } = form;
+      const assignment = db.current.assignments.find((a) => String(a.id) === text('id'));
+      if (!assignment) return fail(404, 'Assignment not found');
+      if (Object.keys(form.errors).length > 0) return refused(form.errors);
+      for (const field of assignmentFields) assignment[field] = text(field);
+      assignment.status = text('status') || assignment.status;
+      assignment.attachments.push(...form.attachments);
+      return ok({ id: assignment.id }, 'Assignment updated successfully');
+    }, 'staff'),
+  ),
+
+  http.get(
+    attachmentRemovalUrl(':fileId'),
+    authed((_user, { params }) => {
+      for (const assignment of db.current.assignments) {
+        const at = assignment.attachments.findIndex((f) => String(f.id) === params.fileId);
+        if (at >= 0) {
+          assignment.attachments.splice(at, 1);
+          return ok(null, 'File removed successfully');
+        }
+      }
+      return fail(404, 'File not found');
+    }, 'staff'),
+  ),
+
+  http.get(
+    attachmentDownloadUrl(':fileId'),
+    authed((_user, { params }) => {
+      const file = db.current.assignments
+        .flatMap((a) => a.attachments)
+        .find((f) => String(f.id) === params.fileId);
+      if (!file) return fail(404, 'File not found');
+      return attachment(onePagePdf({ title: file.name, line: file.name }), file.name, 'pdf');
+    }),
+  ),
+
+  http.get(
+    apiUrl(apiPaths.BRANCH),
+    authed((_user, { query }) =>
+      ok(branches.filter((b) => matches(query.get('search'), b.title, String(b.id)))),
+    ),
+  ),
+];

@@ -1,0 +1,155 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { z } from 'zod';
+
+import type { AuthStackParamList } from '../../../navigation/AuthRouter';
+import { captchaImageUrl, generateCaptcha } from '../../../shared/captcha';
+import { MessageModal } from '../../../shared/MessageModal';
+import { useBreakpointValue } from '../../../ui/breakpoints';
+import { AuthFormLayout } from '../component/AuthFormLayout';
+import { FormButton } from '../component/FormButton';
+import { UnderlinedInput } from '../component/UnderlinedInput';
+import { forgotPasswordFailureText } from '../failureText';
+import { useForgotPassword } from '../hooks';
+
+const CAPTCHA_LENGTH = 7;
+
+const forgotSchema = z.object({
+  username: z.string().min(1, 'The username field is required'),
+  inputCaptcha: z.string().min(1, 'The validation code field is required'),
+});
+
+type ForgotValues = z.infer<typeof forgotSchema>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'Forgot'>;
+
+interface DialogState {
+  isOpen: boolean;
+  title: string;
+  description: string;
+}
+
+const closedDialog: DialogState = { isOpen: false, title: '', description: '' };
+const emptyForm: ForgotValues = { username: '', inputCaptcha: '' };
+
+export function Forgot({ navigation }: Props) {
+  // The code lives with the screen: each visit gets a new one.
+  const [captcha, setCaptcha] = useState(() => generateCaptcha(CAPTCHA_LENGTH));
+  const [dialog, setDialog] = useState(closedDialog);
+  const { mutate, isPending } = useForgotPassword();
+  const captchaWidth = useBreakpointValue<DimensionValue>({ base: '100%', md: '60%' });
+  const captchaHeight = useBreakpointValue({ base: 60, md: 78 });
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<ForgotValues>({
+    resolver: zodResolver(forgotSchema),
+    defaultValues: emptyForm,
+  });
+
+  const showMessage = (description: string) => setDialog({ isOpen: true, title: '', description });
+
+  const submit = handleSubmit(({ username, inputCaptcha }) => {
+    if (isPending) return;
+    // Exact match, letter case and spaces included.
+    if (inputCaptcha !== captcha) {
+      showMessage('Incorrect captcha. Please try another one');
+      return;
+    }
+    mutate(
+      { username },
+      {
+        onSuccess: () => {
+          showMessage(
+            'Request submitted. Please check your inbox and find the password sent to you.',
+          );
+          reset(emptyForm, { keepIsSubmitted: true, keepSubmitCount: true });
+        },
+        onError: (failure) => showMessage(forgotPasswordFailureText(failure)),
+      },
+    );
+  });
+
+  return (
+    <AuthFormLayout
+      title="FORGOT PASSWORD"
+      intro="You will receive an email to reset your password."
+      testID="forgot-form"
+    >
+      <Controller
+        control={control}
+        name="username"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <UnderlinedInput
+            icon="account"
+            iconLabel="User"
+            placeholder="USERNAME"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            autoCapitalize="none"
+            autoComplete="username"
+            error={errors.username?.message}
+            testID="forgot-username"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="inputCaptcha"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <UnderlinedInput
+            icon="lock"
+            iconLabel="Lock"
+            placeholder="VALIDATION"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            error={errors.inputCaptcha?.message}
+            testID="forgot-captcha-input"
+          />
+        )}
+      />
+      <View style={styles.captchaRow}>
+        <Image
+          source={{ uri: captchaImageUrl(captcha) }}
+          resizeMode="cover"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="captcha"
+          style={[styles.captcha, { width: captchaWidth, height: captchaHeight }]}
+          testID="captcha-image"
+        />
+        <IconButton
+          icon="refresh"
+          size={18}
+          iconColor="#FFFFFF"
+          onPress={() => setCaptcha(generateCaptcha(CAPTCHA_LENGTH))}
+          accessibilityRole="button"
+          accessibilityLabel="New captcha"
+        />
+      </View>
+      <FormButton label="SUBMIT" busy={isPending} onPress={submit} />
+      <FormButton label="BACK" variant="outlined" onPress={() => navigation.goBack()} />
+      <MessageModal
+        isOpen={dialog.isOpen}
+        title={dialog.title}
+        message={dialog.description}
+        onClose={() => setDialog((current) => ({ ...current, isOpen: false }))}
+      />
+    </AuthFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  captchaRow: { width: '50%', flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  captcha: { flexShrink: 1 },
+});

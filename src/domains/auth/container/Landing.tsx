@@ -1,0 +1,56 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LandingImg } from '../../../Assets/images';
+import type { AuthStackParamList } from '../../../navigation/AuthRouter';
+
+export const INPUT_RANGE_START = 0;
+export const INPUT_RANGE_END = 1;
+export const OUTPUT_RANGE_START = 0;
+export const OUTPUT_RANGE_END = -90;
+export const ANIMATION_TO_VALUE = 1;
+export const ANIMATION_DURATION = 5000;
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Landing'>;
+
+/** The opening picture: a slow pan, then the login form takes its place. */
+export function Landing({ navigation }: Props) {
+  // Read on every render so a rotation mid-pan resizes the picture.
+  const { width } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(INPUT_RANGE_START));
+
+  useEffect(() => {
+    const pan = Animated.timing(progress, {
+      toValue: ANIMATION_TO_VALUE,
+      duration: ANIMATION_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    pan.start(({ finished }) => {
+      // A pan cut short (the screen went away first) must not navigate.
+      if (finished) navigation.replace('Login');
+    });
+    return () => pan.stop();
+  }, [progress, navigation]);
+
+  const translateX = progress.interpolate({
+    inputRange: [INPUT_RANGE_START, INPUT_RANGE_END],
+    outputRange: [OUTPUT_RANGE_START, OUTPUT_RANGE_END],
+  });
+
+  return (
+    <View style={styles.screen} testID="landing">
+      <Animated.Image
+        source={LandingImg}
+        resizeMode="cover"
+        style={[styles.picture, { width: width * 2, transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: -250, height: '100%' },
+});

@@ -1,0 +1,145 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+import { z } from 'zod';
+
+import type { LoginValues } from '../../../api/auth';
+import type { AuthStackParamList } from '../../../navigation/AuthRouter';
+import { authContext } from '../../../session';
+import { MessageModal } from '../../../shared/MessageModal';
+import { AuthFormLayout } from '../component/AuthFormLayout';
+import { FormButton } from '../component/FormButton';
+import { UnderlinedInput } from '../component/UnderlinedInput';
+import { loginFailureText } from '../failureText';
+import { useLogin } from '../hooks';
+import { startStoringSession } from '../storeSession';
+import { userRecordOf } from '../userRecord';
+
+const loginSchema = z.object({
+  username: z.string().min(1, 'The username field is required'),
+  password: z.string().min(1, 'The password field is required'),
+});
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+interface DialogState {
+  isOpen: boolean;
+  title: string;
+  description: string;
+}
+
+const closedDialog: DialogState = { isOpen: false, title: '', description: '' };
+
+export function Login({ navigation }: Props) {
+  const { dispatcher } = useContext(authContext);
+  const { mutate, isPending } = useLogin();
+  const [dialog, setDialog] = useState(closedDialog);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginValues>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: { username: '', password: '' },
+  });
+
+  // Sent exactly as typed: a password may begin or end with a space.
+  const signIn = handleSubmit((values) => {
+    if (isPending) return;
+    mutate(values, {
+      onSuccess: (answer) => {
+        const user = userRecordOf(answer);
+        const token = answer.data?.token ?? '';
+        startStoringSession(token, user);
+        // The session opens from memory; once it has the token this stack goes away.
+        dispatcher.userLogin({ user, token });
+      },
+      onError: (failure) => {
+        setDialog({ isOpen: true, title: '', description: loginFailureText(failure) });
+      },
+    });
+  });
+
+  return (
+    <AuthFormLayout
+      title="LOGIN"
+      intro="A service has requested you to authenticate yourself. Please enter your username and password in the form below."
+      testID="login-form"
+    >
+      <Controller
+        control={control}
+        name="username"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <UnderlinedInput
+            icon="account"
+            iconLabel="User"
+            placeholder="USERNAME"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            keyboardAppearance="dark"
+            autoComplete="username"
+            textContentType="username"
+            error={errors.username?.message}
+            testID="login-username"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { onChange, onBlur, value } }) => (
+          <UnderlinedInput
+            icon="lock"
+            iconLabel="Lock"
+            placeholder="PASSWORD"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            secureTextEntry={passwordHidden}
+            keyboardAppearance="dark"
+            autoComplete="password"
+            textContentType="password"
+            error={errors.password?.message}
+            testID="login-password"
+            right={
+              <TextInput.Icon
+                icon={passwordHidden ? 'eye-off' : 'eye'}
+                size={18}
+                color="#FFFFFF"
+                forceTextInputFocus={false}
+                onPress={() => setPasswordHidden((hidden) => !hidden)}
+                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                testID={passwordHidden ? 'password-eye-off' : 'password-eye'}
+              />
+            }
+          />
+        )}
+      />
+      <Pressable
+        onPress={() => navigation.navigate('Forgot')}
+        accessibilityRole="link"
+        accessibilityLabel="FORGOT PASSWORD?"
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>FORGOT PASSWORD?</Text>
+      </Pressable>
+      <FormButton label="SUBMIT" busy={isPending} busyLabel="Submitting" onPress={signIn} />
+      <MessageModal
+        isOpen={dialog.isOpen}
+        title={dialog.title}
+        message={dialog.description}
+        onClose={() => setDialog((current) => ({ ...current, isOpen: false }))}
+      />
+    </AuthFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
+  forgotText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12 },
+});

@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBackButton } from '../../shared/HeaderBackButton';
+import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { BRAND_RED } from '../../ui/theme';
+import { ContentDetail } from './container/ContentDetail';
+import { CourseDetail } from './container/CourseDetail';
+import { CourseList } from './container/CourseList';
+import {
+  AddAnnouncement,
+  AddGlossary,
+  AnnouncementDetail,
+  CreateAssignment,
+  EditAnnouncement,
+  EditAssignment,
+  ProgramStructure,
+  StudentList,
+} from './placeholders';
+import type { CourseStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<CourseStackParamList>();
+
+/** The assignment forms set their own back action; until then the arrow does nothing. */
+function InertBackArrow() {
+  return (
+    <View
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      accessibilityState={{ disabled: true }}
+      style={styles.arrow}
+    >
+      <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+    </View>
+  );
+}
+
+const backToCourseList = () => <HeaderBackButton to="CourseList" />;
+
+// Every visit of the "Course" tab builds this stack afresh, often at an inner screen, so
+// back arrows go to a route by name rather than to a previous screen.
+export function CourseStackRouter() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CourseList"
+      screenOptions={{
+        headerStyle: { backgroundColor: BRAND_RED },
+        headerTintColor: '#ffffff',
+      }}
+    >
+      <Stack.Screen
+        name="CourseList"
+        component={CourseList}
+        options={{
+          headerLeft: () => <HeaderLeftTitle title="Registered Course" />,
+          // The bar's own colour: the list's name shows in the left slot instead.
+          headerTitleStyle: { color: BRAND_RED },
+        }}
+      />
+      <Stack.Screen
+        name="CourseDetail"
+        component={CourseDetail}
+        options={{ headerLeft: backToCourseList }}
+      />
+      <Stack.Screen
+        name="CourseAnnouncementDetail"
+        component={AnnouncementDetail}
+        options={{ title: 'Announcement' }}
+      />
+      <Stack.Screen
+        name="StudentList"
+        component={StudentList}
+        options={{ headerLeft: backToCourseList }}
+      />
+      <Stack.Screen
+        name="AddGlossary"
+        component={AddGlossary}
+        options={{ title: 'Add Glossary' }}
+      />
+      <Stack.Screen
+        name="CourseAddAnnouncement"
+        component={AddAnnouncement}
+        options={{ title: 'Add Announcement' }}
+      />
+      <Stack.Screen
+        name="CourseEditAnnouncement"
+        component={EditAnnouncement}
+        options={{ title: 'Edit Announcement' }}
+      />
+      <Stack.Screen
+        name="CourseCreateAssignment"
+        component={CreateAssignment}
+        options={{ title: 'Create Assignment', headerLeft: () => <InertBackArrow /> }}
+      />
+      <Stack.Screen
+        name="ProgramStructure"
+        component={ProgramStructure}
+        options={{ title: 'Program Structure' }}
+      />
+      <Stack.Screen
+        name="CourseEditAssignment"
+        component={EditAssignment}
+        options={{ title: 'Edit Assignment', headerLeft: () => <InertBackArrow /> }}
+      />
+      <Stack.Screen
+        name="ContentDetail"
+        component={ContentDetail}
+        options={{ title: 'Content Detail' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { paddingHorizontal: 8 },
+});

@@ -1,0 +1,433 @@
+import { Platform } from 'react-native';
+
+import { apiPaths } from '../../api/apiPaths';
+import { httpInstance } from '../../api/httpInstance';
+import { multipartUpload } from '../../api/multipartUpload';
+import {
+  absoluteApiUrl,
+  bearerAuth,
+  optionalQueryString,
+  serverMessageOrOwnRethrow,
+  serverMessageRethrow,
+  tokenRestBody,
+  versionedPath,
+} from '../../api/requestConventions';
+import type { ApiEnvelope } from '../../api/types';
+import { isTrustedUrl } from '../../config';
+import type {
+  AssignmentFields,
+  AssignmentType,
+  Branch,
+  CourseDetailRecord,
+  CourseEntry,
+  CourseStudent,
+  ForumThread,
+  ForumTopic,
+  GlossaryWord,
+  Id,
+  PickedFile,
+  ProgramStructureGroup,
+  RecordTimeStart,
+  StorageListing,
+  SubmissionType,
+} from './types';
+
+type Token = { token: string };
+
+/** Runs one request and hands back the parsed body, raising failures by `rethrow`. */
+async function send<T>(
+  request: () => Promise<{ data: T }>,
+  rethrow: (failure: unknown) => Error = serverMessageRethrow,
+): Promise<T> {
+  try {
+    const res = await request();
+    return res.data;
+  } catch (e) {
+    throw rethrow(e);
+  }
+}
+
+// Server ids in JSON bodies must be whole numbers even when the screen holds them as text.
+function wholeNumber(value: Id): number {
+  return parseInt(String(value), 10);
+}
+
+// ---- Course lists and detail ----
+
+export function getCourseList({ token, criteria }: Token & { criteria: string }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<CourseEntry[]>>(
+      versionedPath(apiPaths.REGISTERED_COURSE_LIST),
+      { criteria },
+      bearerAuth(token),
+    ),
+  );
+}
+
+export function getCourseDetail({ token, courseId }: Token & { courseId: Id }) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<CourseDetailRecord>>(
+      versionedPath(apiPaths.COURSE, courseId, 'menu'),
+      bearerAuth(token),
+    ),
+  );
+}
+
+export function getStaffCourseList({ token, search }: Token & { search: string }) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<CourseEntry[]>>(versionedPath(apiPaths.STAFF_COURSE_LIST), {
+      ...bearerAuth(token),
+      params: { search },
+    }),
+  );
+}
+
+export function getStudentList({
+  token,
+  courseId,
+  search,
+}: Token & { courseId: Id; search: string }) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<CourseStudent[]>>(
+      versionedPath(apiPaths.STAFF_COURSE, courseId, 'students'),
+      { ...bearerAuth(token), params: { search } },
+    ),
+  );
+}
+
+/** No screen calls this yet. */
+export function getCourse({ token, payload }: Token & { payload: { id: Id } }) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.MY_COURSE, payload.id),
+      bearerAuth(token),
+    ),
+  );
+}
+
+// ---- Study-time record ----
+
+export function startRecordCourseTime({
+  token,
+  courseId,
+  contentId,
+}: Token & { courseId: Id; contentId: Id }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<RecordTimeStart>>(
+      versionedPath(apiPaths.COURSE_RECORD_TIME, 'start'),
+      { course_id: courseId, content_id: contentId },
+      bearerAuth(token),
+    ),
+  );
+}
+
+export function stopRecordCourseTime({ token, id }: Token & { id: Id }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_RECORD_TIME, 'stop'),
+      { id },
+      bearerAuth(token),
+    ),
+  );
+}
+
+/** Stops a time record without the bearer header: it also runs after the session is gone. */
+export function stopRecordCourseTimeNoAuth({ id }: { id: Id }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_RECORD_TIME_NO_AUTH, 'stop'),
+      { id },
+    ),
+  );
+}
+
+// ---- Glossary ----
+
+export function getGlossaries({ token, id, search }: Token & { id: Id; search: string }) {
+  return send(
+    () =>
+      httpInstance.get<ApiEnvelope<GlossaryWord[]>>(
+        versionedPath(apiPaths.COURSE, id, 'glossary') + optionalQueryString({ search }),
+        bearerAuth(token),
+      ),
+    serverMessageOrOwnRethrow,
+  );
+}
+
+export function addGlossary(args: Token & { course_id: Id; word: string; description: string }) {
+  const { token, body } = tokenRestBody(args);
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_ADD_GLOSSARY),
+      body,
+      bearerAuth(token),
+    ),
+  );
+}
+
+export function deleteGlossary({ token, word_id }: Token & { word_id: Id }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_DELETE_GLOSSARY),
+      { word_id: wholeNumber(word_id) },
+      bearerAuth(token),
+    ),
+  );
+}
+
+// ---- Forum ----
+
+export function getCourseForums({ token, courseId }: Token & { courseId: Id }) {
+  return send(
+    () =>
+      httpInstance.get<ApiEnvelope<ForumTopic[]>>(
+        versionedPath(apiPaths.COURSE_FORUM) + optionalQueryString({ course: courseId }),
+        bearerAuth(token),
+      ),
+    serverMessageOrOwnRethrow,
+  );
+}
+
+export function getForum({ token, forum_id, parent }: Token & { forum_id: Id; parent: Id }) {
+  return send(
+    () =>
+      httpInstance.get<ApiEnvelope<ForumThread>>(
+        versionedPath(apiPaths.COURSE_FORUM_DETAIL) + optionalQueryString({ forum_id, parent }),
+        bearerAuth(token),
+      ),
+    serverMessageOrOwnRethrow,
+  );
+}
+
+export function postForumReply(
+  args: Token & { forum_id: Id; parent_id: Id; subject: string; body: string },
+) {
+  const { token, body } = tokenRestBody(args);
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_FORUM_REPLY),
+      { ...body, forum_id: wholeNumber(body.forum_id) },
+      bearerAuth(token),
+    ),
+  );
+}
+
+// ---- File storage ----
+
+type StorageArgs = Token & { courseId: Id; parentId: Id | null };
+
+// The top folder has no parent: axios leaves a null parameter out of the query.
+function storageOf(base: string, { token, courseId, parentId }: StorageArgs) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<StorageListing>>(versionedPath(base, courseId, 'file'), {
+      ...bearerAuth(token),
+      params: { parent_id: parentId },
+    }),
+  );
+}
+
+export function getStudentStorage(args: StorageArgs) {
+  return storageOf(apiPaths.STUDENT_COURSE, args);
+}
+
+export function getStaffStorage(args: StorageArgs) {
+  return storageOf(apiPaths.STAFF_COURSE, args);
+}
+
+// ---- Course announcements ----
+
+export function addAnnouncement({
+  token,
+  courseId,
+  title,
+  body,
+}: Token & { courseId: Id; title: string; body: string }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_ANNOUNCEMENT_ADD, courseId, 'add'),
+      { title, body },
+      bearerAuth(token),
+    ),
+  );
+}
+
+export function editAnnouncement({
+  token,
+  courseId,
+  newsId,
+  title,
+  body,
+}: Token & { courseId: Id; newsId: Id; title: string; body: string }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_ANNOUNCEMENT, courseId, 'edit'),
+      { news_id: newsId, title, body },
+      bearerAuth(token),
+    ),
+  );
+}
+
+export function deleteAnnouncement({
+  token,
+  courseId,
+  newsId,
+}: Token & { courseId: Id; newsId: Id }) {
+  return send(() =>
+    httpInstance.delete<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.COURSE_ANNOUNCEMENT, courseId, 'delete', newsId),
+      bearerAuth(token),
+    ),
+  );
+}
+
+// ---- Program structure ----
+
+export function getProgramStructure({ token }: Token) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<ProgramStructureGroup[]>>(
+      versionedPath(apiPaths.STUDENT_PROGRAM_STRUCTURE),
+      bearerAuth(token),
+    ),
+  );
+}
+
+// ---- Staff assignments ----
+
+export function getAssigmentTypes({
+  token,
+  semesterId,
+  classId,
+}: Token & { semesterId: Id; classId: Id }) {
+  return send(
+    () =>
+      httpInstance.get<ApiEnvelope<AssignmentType[]>>(
+        versionedPath(apiPaths.STAFF_ASSIGNMENT_TYPE_LIST) +
+          optionalQueryString({ semester: semesterId, class_id: classId }),
+        bearerAuth(token),
+      ),
+    serverMessageOrOwnRethrow,
+  );
+}
+
+export function getSubmissionTypes({ token }: Token) {
+  return send(
+    () =>
+      httpInstance.get<ApiEnvelope<SubmissionType[]>>(
+        versionedPath(apiPaths.STAFF_ASSIGNMENT_SUBMISSION_TYPE_LIST),
+        bearerAuth(token),
+      ),
+    serverMessageOrOwnRethrow,
+  );
+}
+
+export function checkAssignment({
+  token,
+  assignment_type,
+  class_id,
+}: Token & { assignment_type: Id; class_id: Id }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.STAFF_ASSIGNMENT_CHECK),
+      { assignment_type, class_id },
+      bearerAuth(token),
+    ),
+  );
+}
+
+// Phones take a {uri, name, type} record as a form part; the browser needs the file's bytes.
+async function appendPickedFile(form: FormData, field: string, file: PickedFile): Promise<void> {
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(file.uri)).blob();
+    form.append(field, blob, file.name);
+  } else {
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  }
+}
+
+async function assignmentForm(
+  fields: [string, Id | boolean][],
+  attachments: PickedFile[] | undefined,
+): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, String(value));
+  for (const file of attachments ?? []) await appendPickedFile(form, 'attachments[]', file);
+  return form;
+}
+
+export async function createAssignment({ token, attachments, ...f }: Token & AssignmentFields) {
+  const form = await assignmentForm(
+    [
+      ['semester_id', f.semester_id],
+      ['submission_code', f.submission_code],
+      ['class_id', f.class_id],
+      ['assignment_type', f.assignment_type],
+      ['due_date', f.due_date],
+      ['description', f.description],
+    ],
+    attachments,
+  );
+  return multipartUpload<ApiEnvelope<unknown>>({
+    url: absoluteApiUrl(apiPaths.STAFF_ASSIGNMENT_CREATE),
+    token,
+    form,
+  });
+}
+
+export async function updateAssignment({
+  token,
+  attachments,
+  ...f
+}: Token & AssignmentFields & { id: Id; status: Id | boolean }) {
+  const form = await assignmentForm(
+    [
+      ['id', f.id],
+      ['semester_id', f.semester_id],
+      ['submission_code', f.submission_code],
+      ['class_id', f.class_id],
+      ['assignment_type', f.assignment_type],
+      ['due_date', f.due_date],
+      ['description', f.description],
+      ['status', f.status],
+    ],
+    attachments,
+  );
+  return multipartUpload<ApiEnvelope<unknown>>({
+    url: absoluteApiUrl(apiPaths.STAFF_ASSIGNMENT_UPDATE),
+    token,
+    form,
+  });
+}
+
+/**
+ * GET of an attachment's removal address, as the server gave it. The token goes only to
+ * the university's own hosts; an address elsewhere is requested without it.
+ */
+export function removeAssignmentFileFormServer({ token, url }: Token & { url: string }) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<unknown>>(url, isTrustedUrl(url) ? bearerAuth(token) : {}),
+  );
+}
+
+/** No screen calls this yet; the student assignment screens have their own delete. */
+export function deleteAssignment({
+  token,
+  id,
+  submission_id,
+}: Token & { id: Id; submission_id: Id }) {
+  return send(() =>
+    httpInstance.post<ApiEnvelope<unknown>>(
+      versionedPath(apiPaths.STUDENT_ASSIGNMENT_DELETE),
+      { id, submission_id },
+      bearerAuth(token),
+    ),
+  );
+}
+
+export function getBranch({ token, search }: Token & { search: string }) {
+  return send(() =>
+    httpInstance.get<ApiEnvelope<Branch[]>>(versionedPath(apiPaths.BRANCH), {
+      ...bearerAuth(token),
+      params: { search },
+    }),
+  );
+}

@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+export const SEARCH_COURSE_TEXT = 'Search Course';
+
+export interface CourseSearchBoxProps {
+  isOpen: boolean;
+  onOpen: () => void;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Called with the text as typed when the keyboard's search key is pressed. */
+  onSubmit: (text: string) => void;
+}
+
+/** The search area above a course list: a box that turns into the input once pressed. */
+export function CourseSearchBox({
+  isOpen,
+  onOpen,
+  value,
+  onChangeText,
+  onSubmit,
+}: CourseSearchBoxProps) {
+  return (
+    <View style={styles.area}>
+      {isOpen ? (
+        <View style={[styles.box, styles.inputBox]}>
+          <MaterialIcons name="search" size={20} color="#71717A" />
+          <TextInput
+            value={value}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => onSubmit(value)}
+            placeholder={SEARCH_COURSE_TEXT}
+            placeholderTextColor="#A1A1AA"
+            returnKeyType="search"
+            autoFocus
+            autoCorrect={false}
+            accessibilityLabel={SEARCH_COURSE_TEXT}
+            style={styles.input}
+          />
+        </View>
+      ) : (
+        <Pressable
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={SEARCH_COURSE_TEXT}
+          style={styles.box}
+        >
+          <MaterialIcons name="search" size={20} color="#71717A" />
+          <Text style={styles.placeholder}>{SEARCH_COURSE_TEXT}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#D4D4D8',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  inputBox: { borderColor: '#A1A1AA' },
+  placeholder: { color: '#71717A', fontSize: 15 },
+  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: '#18181B' },
+});

@@ -1,0 +1,246 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { PaperProvider } from 'react-native-paper';
+
+import { server } from '../../../../jest/msw';
+import { apiUrl } from '../../../../mock-api/auth';
+import { apiPaths } from '../../../api/apiPaths';
+import { showAlert } from '../../../platform/alert';
+import { authContext, type UserRecord } from '../../../session';
+import { RecordProvider } from '../../../session/RecordProvider';
+import { authValue } from '../../../shared/testing/renderWithProviders';
+import { theme } from '../../../ui/theme';
+import { CourseStackRouter } from '../CourseStackRouter';
+import type { CourseEntry } from '../types';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The content viewers need native modules; no content is opened here.
+jest.mock('../../../platform/webView', () => ({ WebView: () => null }));
+jest.mock('../../../platform/pdfView', () => ({ PdfView: () => null }));
+
+const student: UserRecord = { id: 1, role: { role_type: 'Student' } };
+const staff: UserRecord = { id: 2, role: { role_type: 'staff' } };
+
+const webCourse: CourseEntry = {
+  courseId: 31,
+  code: 'CSC3402',
+  name: 'pembangunan aplikasi web',
+  duration: '12h 30m',
+};
+const dbCourse: CourseEntry = {
+  courseId: 32,
+  code: 'CSC3101',
+  name: 'Database Systems',
+  duration: '4h 05m',
+};
+
+function renderCourseStack(user: UserRecord) {
+  const queryClient = new QueryClient({
+    // No retries to wait for and no garbage-collection timers left running.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  render(
+    <authContext.Provider value={authValue(user, 'live-token')}>
+      <RecordProvider>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider theme={theme}>
+            <NavigationContainer>
+              <CourseStackRouter />
+            </NavigationContainer>
+          </PaperProvider>
+        </QueryClientProvider>
+      </RecordProvider>
+    </authContext.Provider>,
+  );
+  return queryClient;
+}
+
+/** The student list endpoint: answers each criteria from `answers`, keeping what was asked. */
+function studentListAnswers(answers: (criteria: string) => Response | object) {
+  const asked: unknown[] = [];
+  server.use(
+    http.post(apiUrl(apiPaths.REGISTERED_COURSE_LIST), async ({ request }) => {
+      const body = (await request.json()) as { criteria: string };
+      asked.push(body);
+      const answer = answers(body.criteria);
+      return answer instanceof Response ? answer : HttpResponse.json(answer);
+    }),
+  );
+  return asked;
+}
+
+function staffListAnswers() {
+  const searched: (string | null)[] = [];
+  server.use(
+    http.get(apiUrl(apiPaths.STAFF_COURSE_LIST), ({ request }) => {
+      const search = new URL(request.url).searchParams.get('search');
+      searched.push(search);
+      const courses = [webCourse, dbCourse].filter((course) =>
+        course.name.toLowerCase().includes((search ?? '').toLowerCase()),
+      );
+      return HttpResponse.json({ success: true, message: '', data: courses });
+    }),
+  );
+  return searched;
+}
+
+/** Waits until no request of the list is running. */
+async function listSettled() {
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+}
+
+async function search(text: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Search Course' }));
+  const input = await screen.findByLabelText('Search Course');
+  fireEvent.changeText(input, text);
+  return input;
+}
+
+describe('student course list', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it('lists all courses first, then sends the submitted text as criteria and shows the answer', async () => {
+    const asked = studentListAnswers((criteria) => ({
+      success: true,
+      message: '',
+      data: criteria === 'web' ? [webCourse] : [webCourse, dbCourse],
+    }));
+    renderCourseStack(student);
+
+    expect(await screen.findByText('CSC3101 - DATABASE SYSTEMS')).toBeVisible();
+    const input = await search('web');
+    fireEvent(input, 'submitEditing');
+
+    await waitFor(() =>
+      expect(screen.queryByText('CSC3101 - DATABASE SYSTEMS')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByText('CSC3402 - PEMBANGUNAN APLIKASI WEB')).toBeVisible();
+    expect(screen.getByText('12h 30m')).toBeVisible();
+    expect(asked).toEqual([{ criteria: '' }, { criteria: 'web' }]);
+
+    // An empty search asks for everything again.
+    fireEvent.changeText(input, '');
+    fireEvent(input, 'submitEditing');
+    expect(await screen.findByText('CSC3101 - DATABASE SYSTEMS')).toBeVisible();
+    expect(asked).toEqual([{ criteria: '' }, { criteria: 'web' }, { criteria: '' }]);
+  });
+
+  it('alerts a failed search and keeps the courses shown before', async () => {
+    studentListAnswers((criteria) =>
+      criteria === ''
+        ? { success: true, message: '', data: [webCourse] }
+        : HttpResponse.json({ message: 'Search is unavailable' }, { status: 500 }),
+    );
+    renderCourseStack(student);
+    await screen.findByText('CSC3402 - PEMBANGUNAN APLIKASI WEB');
+
+    fireEvent(await search('db'), 'submitEditing');
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Search is unavailable'));
+    expect(screen.getByText('CSC3402 - PEMBANGUNAN APLIKASI WEB')).toBeVisible();
+  });
+
+  it('shows "No Registered Subject" when the answer holds no list', async () => {
+    studentListAnswers(() => ({ success: true, message: '', data: { courses: [] } }));
+    renderCourseStack(student);
+
+    expect(await screen.findByText('No Registered Subject')).toBeVisible();
+    await listSettled();
+  });
+});
+
+describe('staff course list', () => {
+  it('fetches only on submit, with the submitted text as the search of its cache key', async () => {
+    const searched = staffListAnswers();
+    const queryClient = renderCourseStack(staff);
+    expect(await screen.findByText('CSC3101 - DATABASE SYSTEMS')).toBeVisible();
+
+    const input = await search('web');
+    expect(searched).toEqual(['']);
+
+    fireEvent(input, 'submitEditing');
+    await waitFor(() =>
+      expect(screen.queryByText('CSC3101 - DATABASE SYSTEMS')).not.toBeOnTheScreen(),
+    );
+    await listSettled();
+    expect(searched).toEqual(['', 'web']);
+    const keys = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['staffCourseList'] })
+      .map((query) => query.queryKey);
+    expect(keys).toEqual([
+      ['staffCourseList', { token: 'live-token', search: '' }],
+      ['staffCourseList', { token: 'live-token', search: 'web' }],
+    ]);
+  });
+
+  it('shows the empty text and no message when the list fails', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.STAFF_COURSE_LIST), () =>
+        HttpResponse.json({ message: 'Server down' }, { status: 500 }),
+      ),
+    );
+    renderCourseStack(staff);
+
+    await listSettled();
+    expect(screen.getByText('No Registered Subject')).toBeVisible();
+    expect(screen.queryByText('Server down')).not.toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('course row', () => {
+  it.each<[string, boolean, UserRecord]>([
+    ['staff', true, staff],
+    ['an administrator', true, { id: 3, role: { role_type: 'ADMIN' } }],
+    ['another role', false, { id: 4, role: { role_type: 'alumni' } }],
+  ])('for %s the students button shows: %s', async (_who, shown, user) => {
+    staffListAnswers();
+    renderCourseStack(user);
+    await screen.findByText('CSC3101 - DATABASE SYSTEMS');
+    await listSettled();
+
+    expect(screen.getByRole('button', { name: 'View CSC3101' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Students of CSC3101' }) !== null).toBe(shown);
+  });
+
+  it('gives a student only the view button', async () => {
+    studentListAnswers(() => ({ success: true, message: '', data: [dbCourse] }));
+    renderCourseStack(student);
+
+    expect(await screen.findByRole('button', { name: 'View CSC3101' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Students of CSC3101' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('course stack', () => {
+  it('opens on the course list and leads from a row to the course detail and back', async () => {
+    studentListAnswers(() => ({ success: true, message: '', data: [webCourse] }));
+    server.use(
+      http.get(apiUrl(apiPaths.COURSE, ':id', 'menu'), () =>
+        HttpResponse.json({ success: true, message: '', data: { modules: [], announcement: [] } }),
+      ),
+      http.post(apiUrl(apiPaths.COURSE_RECORD_TIME, 'start'), () =>
+        HttpResponse.json({ success: true, message: '', data: { id: 9001 } }),
+      ),
+      http.post(apiUrl(apiPaths.COURSE_RECORD_TIME_NO_AUTH, 'stop'), () =>
+        HttpResponse.json({ success: true, message: '', data: null }),
+      ),
+    );
+    renderCourseStack(student);
+    expect(await screen.findByText('Registered Course')).toBeVisible();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'View CSC3402' }));
+
+    expect(await screen.findByText('No modules available')).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Modules' })).toBeVisible();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Registered Course')).toBeVisible();
+  });
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+
+import { errorHandler } from '../../../api/errorHandler';
+import { showAlert } from '../../../platform/alert';
+import { authContext } from '../../../session';
+import { CourseListView } from '../component/CourseListView';
+import { SearchHeaderButton } from '../component/SearchHeaderButton';
+import { useGetCourseList } from '../hooks';
+import type { CourseEntry } from '../types';
+
+export function StudentCourseList() {
+  const { token = '' } = useContext(authContext);
+  const navigation = useNavigation();
+  const [courses, setCourses] = useState<CourseEntry[]>([]);
+  const [criteria, setCriteria] = useState('');
+  const [isOpen, setOpen] = useState(false);
+  const { mutate: fetchList, isPending } = useGetCourseList();
+
+  const fetchCourses = useCallback(
+    (text: string) => {
+      fetchList(
+        { token, criteria: text },
+        {
+          // The previous list stays when a search fails.
+          onSuccess: (answer) => setCourses(Array.isArray(answer?.data) ? answer.data : []),
+          onError: (failure) => showAlert(errorHandler(failure)),
+        },
+      );
+    },
+    [fetchList, token],
+  );
+
+  useEffect(() => {
+    fetchCourses('');
+  }, [fetchCourses]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <SearchHeaderButton onPress={() => setOpen(true)} />,
+    });
+  }, [navigation]);
+
+  return (
+    <CourseListView
+      courses={courses}
+      isLoading={isPending}
+      search={{
+        isOpen,
+        onOpen: () => setOpen(true),
+        value: criteria,
+        onChangeText: setCriteria,
+        onSubmit: fetchCourses,
+      }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { LogoutScreen } from './container/LogoutScreen';
+export { Setting } from './container/Setting';

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export function VersionLine({ version }: { version: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <Text style={styles.text}>{version}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  line: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
+  text: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 10 },
+});

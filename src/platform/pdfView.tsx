@@ -1,0 +1,89 @@
+import { useMemo, useState } from 'react';
+import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import Pdf from 'react-native-pdf';
+
+import { isTrustedUrl } from '../config';
+import { removeFile } from './fileDownload';
+
+export interface PdfViewProps {
+  /** The document's absolute address. */
+  uri: string;
+  /** Request headers; sent only to the app's own API origins. Course files take none. */
+  headers?: Record<string, string>;
+  onError?: (error: Error) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const PDF_LOAD_FAILED = 'This document could not be loaded.';
+
+/** Headers for a request to `uri`, or none when the address is not one of the app's own. */
+export function headersFor(uri: string, headers?: Record<string, string>) {
+  return headers && isTrustedUrl(uri) ? headers : undefined;
+}
+
+/** A cache file name made of the current time in milliseconds. */
+function timeNamedFile(): string {
+  return `${Date.now()}.pdf`;
+}
+
+/** A link pressed in the document opens outside the app, if it is a web or mail link. */
+function openLink(url: string): void {
+  if (/^(https?|mailto):/i.test(url)) Linking.openURL(url).catch(() => undefined);
+}
+
+function Spinner() {
+  return <ActivityIndicator size="large" accessibilityLabel="Loading" />;
+}
+
+/** Shows a PDF; its downloaded copy is deleted as soon as the document is open. */
+export function PdfView({ uri, headers, onError, style, testID }: PdfViewProps) {
+  const [failed, setFailed] = useState(false);
+  const sent = headersFor(uri, headers);
+  const headerKey = sent ? JSON.stringify(sent) : '';
+  // A fresh cache file per document, so an old copy is never shown in its place.
+  const source = useMemo(
+    () => ({
+      uri,
+      cache: true,
+      cacheFileName: timeNamedFile(),
+      ...(headerKey ? { headers: JSON.parse(headerKey) as Record<string, string> } : {}),
+    }),
+    [uri, headerKey],
+  );
+
+  if (failed) {
+    return (
+      <View style={[styles.centred, style]} testID={testID}>
+        <Text>{PDF_LOAD_FAILED}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <Pdf
+      source={source}
+      style={[styles.pdf, style]}
+      trustAllCerts={false}
+      renderActivityIndicator={Spinner}
+      onLoadComplete={(_pages, path) => {
+        // Only the library's own download is ours to delete, never a file given by path.
+        if (path.startsWith(`${ReactNativeBlobUtil.fs.dirs.CacheDir}/`)) {
+          removeFile(path).catch((error: unknown) => console.warn('PDF copy not removed', error));
+        }
+      }}
+      onError={(error) => {
+        setFailed(true);
+        onError?.(error instanceof Error ? error : new Error(String(error)));
+      }}
+      onPressLink={openLink}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pdf: { flex: 1, backgroundColor: '#FAFAFC' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
