@@ -74,6 +74,8 @@ const mockApi: MockApi = {
 export async function storeSession(page: Page, { token, user }: Session): Promise<void> {
   await page.addInitScript(
     ([storedToken, storedUser]) => {
+      // Init scripts run in every frame; sandboxed content frames have no storage.
+      if (window !== window.top) return;
       window.sessionStorage.setItem('token', storedToken);
       window.sessionStorage.setItem('user', storedUser);
     },

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -19,9 +19,12 @@ jest.mock('./DrawerRouter', () => ({
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
-let session: AuthState;
-function SessionProbe() {
-  session = useContext(authContext);
+const probe: { session?: AuthState } = {};
+function SessionProbe({ onSession }: { onSession: (session: AuthState) => void }) {
+  const session = useContext(authContext);
+  useEffect(() => {
+    onSession(session);
+  });
   return <Text>{session.token ? 'has token' : 'no token'}</Text>;
 }
 
@@ -31,7 +34,11 @@ function renderRoutes(queryClient = new QueryClient()) {
       <QueryClientProvider client={queryClient}>
         <PaperProvider>
           <Routes />
-          <SessionProbe />
+          <SessionProbe
+            onSession={(session) => {
+              probe.session = session;
+            }}
+          />
         </PaperProvider>
       </QueryClientProvider>
     </AuthProvider>,
@@ -77,7 +84,7 @@ describe('restoring the session at start', () => {
 
     // Both logout paths delete the stored session before ending it.
     store.clear();
-    await act(async () => session.dispatcher.userLogout());
+    await act(async () => probe.session?.dispatcher.userLogout());
 
     await screen.findByText('signed out');
     expect(queryClient.getQueryData(['profile', 'aina'])).toBeUndefined();
@@ -88,7 +95,7 @@ describe('restoring the session at start', () => {
     await waitFor(() => expect(screen.queryByTestId('session-spinner')).toBeNull());
     queryClient.setQueryData(['announcementsHomepage'], ['a']);
 
-    await act(async () => session.dispatcher.userLogin({ user: { id: 1 }, token: 'fresh' }));
+    await act(async () => probe.session?.dispatcher.userLogin({ user: { id: 1 }, token: 'fresh' }));
 
     await screen.findByText('signed in');
     expect(queryClient.getQueryData(['announcementsHomepage'])).toEqual(['a']);

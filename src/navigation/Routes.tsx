@@ -18,7 +18,7 @@ export function Routes() {
   const queryClient = useQueryClient();
   const [loading, setLoading] = useState(false);
   const previousToken = useRef(token);
-  const reportScreenView = useMemo(createScreenViewReporter, []);
+  const reportScreenView = useMemo(() => createScreenViewReporter(), []);
 
   useEffect(() => {
     const sessionEnded = Boolean(previousToken.current) && !token;
@@ -26,8 +26,12 @@ export function Routes() {
     // No answer cached for one user may be shown to the next user of the device.
     if (sessionEnded) queryClient.clear();
     if (token) return;
-    setLoading(true);
-    loadIdentity(dispatcher.userLogin).finally(() => setLoading(false));
+    const restore = async () => {
+      setLoading(true);
+      await loadIdentity(dispatcher.userLogin);
+      setLoading(false);
+    };
+    void restore();
   }, [token, dispatcher, queryClient]);
 
   return (

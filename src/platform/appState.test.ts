@@ -4,6 +4,8 @@ import { subscribeAppState as subscribeNative, type AppActivityState } from './a
 import { subscribeAppState as subscribeWeb } from './appState.web';
 
 describe('app activity state on phones', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[AppStateStatus, AppActivityState[]]>([
     ['active', ['active']],
     ['inactive', ['inactive']],

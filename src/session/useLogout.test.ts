@@ -55,12 +55,16 @@ describe('logout from the menu', () => {
   });
 
   it('when the request fails, hands the client failure on unchanged', async () => {
-    server.use(http.post(logoutUrl, () => HttpResponse.json({ message: 'Server down' }, { status: 503 })));
+    server.use(
+      http.post(logoutUrl, () => HttpResponse.json({ message: 'Server down' }, { status: 503 })),
+    );
 
     const { onSuccess, onError } = await runLogout();
 
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 503, data: { message: 'Server down' } } });
+    expect(onError.mock.calls[0][0]).toMatchObject({
+      response: { status: 503, data: { message: 'Server down' } },
+    });
     expect(store.size).toBe(2);
   });
 });

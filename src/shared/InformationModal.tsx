@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { dialogStyles, PillButton } from './dialogParts';
 
 export interface InformationModalProps {
   title: string;
@@ -11,25 +13,15 @@ export interface InformationModalProps {
 export function InformationModal({ title, desc, isOpen, onClose }: InformationModalProps) {
   return (
     <Portal>
-      <Dialog visible={isOpen} onDismiss={onClose} style={styles.dialog}>
+      <Dialog visible={isOpen} onDismiss={onClose} style={dialogStyles.dialog}>
         <Dialog.Content>
           <Text variant="titleMedium" style={styles.centred}>
             {title}
           </Text>
           <Text style={[styles.centred, styles.desc]}>{desc}</Text>
         </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            mode="contained"
-            onPress={onClose}
-            style={styles.button}
-            buttonColor="#000000"
-            textColor="#FFFFFF"
-            accessibilityRole="button"
-            accessibilityLabel="CLOSE"
-          >
-            CLOSE
-          </Button>
+        <Dialog.Actions style={dialogStyles.actions}>
+          <PillButton label="CLOSE" onPress={onClose} />
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -37,14 +29,6 @@ export function InformationModal({ title, desc, isOpen, onClose }: InformationMo
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'center',
-    width: '90%',
-    maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-  },
   centred: { textAlign: 'center' },
   desc: { marginTop: 8 },
-  actions: { justifyContent: 'center' },
-  button: { width: '50%', borderRadius: 9999 },
 });

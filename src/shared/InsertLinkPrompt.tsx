@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
+import { dialogStyles } from './dialogParts';
+
 export interface InsertLinkPromptProps {
   isVisible: boolean;
   title?: string;
@@ -43,7 +45,7 @@ export function InsertLinkPrompt({
 
   return (
     <Portal>
-      <Dialog visible={isVisible} onDismiss={onCancel} style={styles.dialog}>
+      <Dialog visible={isVisible} onDismiss={onCancel} style={dialogStyles.dialog}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
           {description ? <Text style={styles.description}>{description}</Text> : null}
@@ -91,12 +93,6 @@ export function InsertLinkPrompt({
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'center',
-    width: '90%',
-    maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-  },
   description: { marginBottom: 12 },
   url: { marginTop: 12 },
 });

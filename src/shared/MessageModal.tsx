@@ -1,5 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { dialogStyles, PillButton } from './dialogParts';
 
 export interface MessageModalProps {
   isOpen: boolean;
@@ -37,7 +39,7 @@ function openLink(url: string) {
 export function MessageModal({ isOpen, title, message, onClose }: MessageModalProps) {
   return (
     <Portal>
-      <Dialog visible={isOpen} onDismiss={onClose} style={styles.dialog}>
+      <Dialog visible={isOpen} onDismiss={onClose} style={dialogStyles.dialog}>
         <Dialog.Content>
           {title ? (
             <Text variant="titleMedium" style={[styles.centred, styles.title]}>
@@ -62,18 +64,8 @@ export function MessageModal({ isOpen, title, message, onClose }: MessageModalPr
             )}
           </Text>
         </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            mode="contained"
-            onPress={onClose}
-            style={styles.button}
-            buttonColor="#000000"
-            textColor="#FFFFFF"
-            accessibilityRole="button"
-            accessibilityLabel="CLOSE"
-          >
-            CLOSE
-          </Button>
+        <Dialog.Actions style={dialogStyles.actions}>
+          <PillButton label="CLOSE" onPress={onClose} />
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -81,15 +73,7 @@ export function MessageModal({ isOpen, title, message, onClose }: MessageModalPr
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'center',
-    width: '90%',
-    maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-  },
   centred: { textAlign: 'center' },
   title: { marginBottom: 8 },
   link: { color: '#2563EB', textDecorationLine: 'underline' },
-  actions: { justifyContent: 'center' },
-  button: { width: '50%', borderRadius: 9999 },
 });

@@ -344,6 +344,18 @@ async function appendPickedFile(form: FormData, field: string, file: PickedFile)
   }
 }
 
+/** The form parts both assignment forms send, in the server's order. */
+function assignmentParts(f: Omit<AssignmentFields, 'attachments'>): [string, Id | boolean][] {
+  return [
+    ['semester_id', f.semester_id],
+    ['submission_code', f.submission_code],
+    ['class_id', f.class_id],
+    ['assignment_type', f.assignment_type],
+    ['due_date', f.due_date],
+    ['description', f.description],
+  ];
+}
+
 async function assignmentForm(
   fields: [string, Id | boolean][],
   attachments: PickedFile[] | undefined,
@@ -355,17 +367,7 @@ async function assignmentForm(
 }
 
 export async function createAssignment({ token, attachments, ...f }: Token & AssignmentFields) {
-  const form = await assignmentForm(
-    [
-      ['semester_id', f.semester_id],
-      ['submission_code', f.submission_code],
-      ['class_id', f.class_id],
-      ['assignment_type', f.assignment_type],
-      ['due_date', f.due_date],
-      ['description', f.description],
-    ],
-    attachments,
-  );
+  const form = await assignmentForm(assignmentParts(f), attachments);
   return multipartUpload<ApiEnvelope<unknown>>({
     url: absoluteApiUrl(apiPaths.STAFF_ASSIGNMENT_CREATE),
     token,
@@ -379,16 +381,7 @@ export async function updateAssignment({
   ...f
 }: Token & AssignmentFields & { id: Id; status: Id | boolean }) {
   const form = await assignmentForm(
-    [
-      ['id', f.id],
-      ['semester_id', f.semester_id],
-      ['submission_code', f.submission_code],
-      ['class_id', f.class_id],
-      ['assignment_type', f.assignment_type],
-      ['due_date', f.due_date],
-      ['description', f.description],
-      ['status', f.status],
-    ],
+    [['id', f.id], ...assignmentParts(f), ['status', f.status]],
     attachments,
   );
   return multipartUpload<ApiEnvelope<unknown>>({

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import type { AppActivityState } from '../../platform/appState';

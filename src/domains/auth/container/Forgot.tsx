@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { z } from 'zod';
@@ -12,7 +12,7 @@ import { MessageModal } from '../../../shared/MessageModal';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
-import { UnderlinedInput } from '../component/UnderlinedInput';
+import { UnderlinedFormField } from '../component/UnderlinedFormField';
 import { forgotPasswordFailureText } from '../failureText';
 import { useForgotPassword } from '../hooks';
 
@@ -42,12 +42,7 @@ export function Forgot({ navigation }: Props) {
   const { mutate, isPending } = useForgotPassword();
   const captchaWidth = useBreakpointValue<DimensionValue>({ base: '100%', md: '60%' });
   const captchaHeight = useBreakpointValue({ base: 60, md: 78 });
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<ForgotValues>({
+  const { control, handleSubmit, reset } = useForm<ForgotValues>({
     resolver: zodResolver(forgotSchema),
     defaultValues: emptyForm,
   });
@@ -81,42 +76,26 @@ export function Forgot({ navigation }: Props) {
       intro="You will receive an email to reset your password."
       testID="forgot-form"
     >
-      <Controller
+      <UnderlinedFormField
         control={control}
         name="username"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <UnderlinedInput
-            icon="account"
-            iconLabel="User"
-            placeholder="USERNAME"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            autoCapitalize="none"
-            autoComplete="username"
-            error={errors.username?.message}
-            testID="forgot-username"
-          />
-        )}
+        icon="account"
+        iconLabel="User"
+        placeholder="USERNAME"
+        autoCapitalize="none"
+        autoComplete="username"
+        testID="forgot-username"
       />
-      <Controller
+      <UnderlinedFormField
         control={control}
         name="inputCaptcha"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <UnderlinedInput
-            icon="lock"
-            iconLabel="Lock"
-            placeholder="VALIDATION"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            error={errors.inputCaptcha?.message}
-            testID="forgot-captcha-input"
-          />
-        )}
+        icon="lock"
+        iconLabel="Lock"
+        placeholder="VALIDATION"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        testID="forgot-captcha-input"
       />
       <View style={styles.captchaRow}>
         <Image

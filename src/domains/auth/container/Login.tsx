@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { z } from 'zod';
@@ -12,7 +12,7 @@ import { authContext } from '../../../session';
 import { MessageModal } from '../../../shared/MessageModal';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
-import { UnderlinedInput } from '../component/UnderlinedInput';
+import { UnderlinedFormField } from '../component/UnderlinedFormField';
 import { loginFailureText } from '../failureText';
 import { useLogin } from '../hooks';
 import { startStoringSession } from '../storeSession';
@@ -38,11 +38,7 @@ export function Login({ navigation }: Props) {
   const { mutate, isPending } = useLogin();
   const [dialog, setDialog] = useState(closedDialog);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<LoginValues>({
+  const { control, handleSubmit } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     defaultValues: { username: '', password: '' },
   });
@@ -70,55 +66,39 @@ export function Login({ navigation }: Props) {
       intro="A service has requested you to authenticate yourself. Please enter your username and password in the form below."
       testID="login-form"
     >
-      <Controller
+      <UnderlinedFormField
         control={control}
         name="username"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <UnderlinedInput
-            icon="account"
-            iconLabel="User"
-            placeholder="USERNAME"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            keyboardAppearance="dark"
-            autoComplete="username"
-            textContentType="username"
-            error={errors.username?.message}
-            testID="login-username"
-          />
-        )}
+        icon="account"
+        iconLabel="User"
+        placeholder="USERNAME"
+        keyboardAppearance="dark"
+        autoComplete="username"
+        textContentType="username"
+        testID="login-username"
       />
-      <Controller
+      <UnderlinedFormField
         control={control}
         name="password"
-        render={({ field: { onChange, onBlur, value } }) => (
-          <UnderlinedInput
-            icon="lock"
-            iconLabel="Lock"
-            placeholder="PASSWORD"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            secureTextEntry={passwordHidden}
-            keyboardAppearance="dark"
-            autoComplete="password"
-            textContentType="password"
-            error={errors.password?.message}
-            testID="login-password"
-            right={
-              <TextInput.Icon
-                icon={passwordHidden ? 'eye-off' : 'eye'}
-                size={18}
-                color="#FFFFFF"
-                forceTextInputFocus={false}
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                testID={passwordHidden ? 'password-eye-off' : 'password-eye'}
-              />
-            }
+        icon="lock"
+        iconLabel="Lock"
+        placeholder="PASSWORD"
+        secureTextEntry={passwordHidden}
+        keyboardAppearance="dark"
+        autoComplete="password"
+        textContentType="password"
+        testID="login-password"
+        right={
+          <TextInput.Icon
+            icon={passwordHidden ? 'eye-off' : 'eye'}
+            size={18}
+            color="#FFFFFF"
+            forceTextInputFocus={false}
+            onPress={() => setPasswordHidden((hidden) => !hidden)}
+            accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+            testID={passwordHidden ? 'password-eye-off' : 'password-eye'}
           />
-        )}
+        }
       />
       <Pressable
         onPress={() => navigation.navigate('Forgot')}

@@ -13,10 +13,12 @@ export interface CourseListViewProps {
   courses: CourseEntry[];
   isLoading: boolean;
   search: CourseSearchBoxProps;
+  /** Shown in place of the empty-list text when the list could not be loaded. */
+  errorText?: string;
 }
 
 /** The body both course lists share: the search area, a spinner while loading, the rows. */
-export function CourseListView({ courses, isLoading, search }: CourseListViewProps) {
+export function CourseListView({ courses, isLoading, search, errorText }: CourseListViewProps) {
   // On a tablet the rows would stretch too far; keep them to a readable width.
   const maxWidth = useBreakpointValue({ base: undefined, lg: 900 });
   return (
@@ -30,7 +32,7 @@ export function CourseListView({ courses, isLoading, search }: CourseListViewPro
         ) : null}
         {/* A person's course list is short, so every row is built at once. */}
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-          {courses.length === 0 ? <EmptyListText text={NO_COURSES_TEXT} /> : null}
+          {courses.length === 0 ? <EmptyListText text={errorText || NO_COURSES_TEXT} /> : null}
           {courses.map((course, index) => (
             <CourseItem key={`${String(course.courseId)}-${index}`} course={course} />
           ))}

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -76,8 +76,10 @@ const startBody = 'start {"course_id":31,"content_id":"0"}';
 describe('course detail title', () => {
   const window = Dimensions.get('window');
   afterEach(() => {
+    // Unmount first, so the screen does not re-lay out for the restored window.
+    cleanup();
     jest.restoreAllMocks();
-    act(() => Dimensions.set({ window, screen: window }));
+    Dimensions.set({ window, screen: window });
   });
 
   // "CSC3402: PEMBANGUNAN APLIKASI" has 29 characters. Landscape below lg is cut only by the

@@ -179,17 +179,17 @@ describe('staff course list', () => {
     ]);
   });
 
-  it('shows the empty text and no message when the list fails', async () => {
+  it.each([
+    ['the server message', { message: 'Server down' }, 'Server down'],
+    ['a fallback without one', {}, 'Your courses could not be loaded. Please try again.'],
+  ])('shows %s, not an empty list, when the list fails', async (_name, body, shown) => {
     server.use(
-      http.get(apiUrl(apiPaths.STAFF_COURSE_LIST), () =>
-        HttpResponse.json({ message: 'Server down' }, { status: 500 }),
-      ),
+      http.get(apiUrl(apiPaths.STAFF_COURSE_LIST), () => HttpResponse.json(body, { status: 500 })),
     );
     renderCourseStack(staff);
 
-    await listSettled();
-    expect(screen.getByText('No Registered Subject')).toBeVisible();
-    expect(screen.queryByText('Server down')).not.toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByText('No Registered Subject')).not.toBeOnTheScreen();
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

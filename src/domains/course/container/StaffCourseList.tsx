@@ -6,6 +6,8 @@ import { CourseListView } from '../component/CourseListView';
 import { SearchHeaderButton } from '../component/SearchHeaderButton';
 import { useGetStaffCourseList } from '../hooks';
 
+export const COURSE_LIST_FAILED = 'Your courses could not be loaded. Please try again.';
+
 export function StaffCourseList() {
   const { token = '' } = useContext(authContext);
   const navigation = useNavigation();
@@ -15,8 +17,9 @@ export function StaffCourseList() {
   const [search, setSearch] = useState('');
   const list = useGetStaffCourseList({ token, search });
   const answer = list.data?.data;
-  // A failed list shows no message, only the empty list.
   const courses = !list.isError && Array.isArray(answer) ? answer : [];
+  // A failed list says so rather than passing for an empty one.
+  const errorText = list.isError ? list.error.message || COURSE_LIST_FAILED : undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -28,6 +31,7 @@ export function StaffCourseList() {
     <CourseListView
       courses={courses}
       isLoading={list.isFetching}
+      errorText={errorText}
       search={{
         isOpen,
         onOpen: () => setOpen(true),
