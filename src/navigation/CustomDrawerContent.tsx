@@ -8,6 +8,7 @@ import { authContext } from '../session';
 import { useLogout } from '../session/useLogout';
 import { ConfirmationModal } from '../shared/ConfirmationModal';
 import { MessageModal } from '../shared/MessageModal';
+import { useMessageModal } from '../shared/useMessageModal';
 import { roleOf } from '../shared/user';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
 import { appVersion } from './drawer/appVersion';
@@ -41,15 +42,17 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
 
   const [openGroups, setOpenGroups] = useState(collapsed);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [errorOpen, setErrorOpen] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const errorDialog = useMessageModal();
+  const showError = errorDialog.show;
 
   const onLogoutSuccess = useCallback(() => dispatcher.userLogout(), [dispatcher]);
-  const onLogoutError = useCallback((failure: unknown) => {
-    setErrorText(errorHandler(failure));
-    setConfirmOpen(false);
-    setErrorOpen(true);
-  }, []);
+  const onLogoutError = useCallback(
+    (failure: unknown) => {
+      setConfirmOpen(false);
+      showError(errorHandler(failure));
+    },
+    [showError],
+  );
   const logout = useLogout({ token, onSuccess: onLogoutSuccess, onError: onLogoutError });
 
   // LOGOUT stays pressable while the request runs; a second press must not send it twice.
@@ -131,7 +134,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         onClose={() => setConfirmOpen(false)}
         onSubmit={submitLogout}
       />
-      <MessageModal isOpen={errorOpen} message={errorText} onClose={() => setErrorOpen(false)} />
+      <MessageModal {...errorDialog.modalProps} />
     </SafeAreaView>
   );
 }

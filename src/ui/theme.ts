@@ -2,6 +2,19 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 type Scale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
 
+const REDS = {
+  50: '#FEF2F2',
+  100: '#FEE2E2',
+  200: '#FECACA',
+  300: '#FCA5A5',
+  400: '#F87171',
+  500: '#EF4444',
+  600: '#DC2626',
+  700: '#B91C1C',
+  800: '#991B1B',
+  900: '#7F1D1D',
+};
+
 /** Colour scales that screens address as "<scale>.<shade>", e.g. "kvuColor.500". */
 export const palette = {
   kvuColor: {
@@ -28,18 +41,7 @@ export const palette = {
     800: '#065F46',
     900: '#064E3B',
   },
-  error: {
-    50: '#FEF2F2',
-    100: '#FEE2E2',
-    200: '#FECACA',
-    300: '#FCA5A5',
-    400: '#F87171',
-    500: '#EF4444',
-    600: '#DC2626',
-    700: '#B91C1C',
-    800: '#991B1B',
-    900: '#7F1D1D',
-  },
+  error: REDS,
   warning: {
     50: '#FFF7ED',
     100: '#FFEDD5',
@@ -52,18 +54,8 @@ export const palette = {
     800: '#9A3412',
     900: '#7C2D12',
   },
-  red: {
-    50: '#FEF2F2',
-    100: '#FEE2E2',
-    200: '#FECACA',
-    300: '#FCA5A5',
-    400: '#F87171',
-    500: '#EF4444',
-    600: '#DC2626',
-    700: '#B91C1C',
-    800: '#991B1B',
-    900: '#7F1D1D',
-  },
+  // The kit's "red" and "error" scales are one and the same.
+  red: REDS,
   gray: {
     50: '#FAFAFA',
     100: '#F4F4F5',

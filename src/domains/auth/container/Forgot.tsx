@@ -9,6 +9,7 @@ import { z } from 'zod';
 import type { AuthStackParamList } from '../../../navigation/AuthRouter';
 import { captchaImageUrl, generateCaptcha } from '../../../shared/captcha';
 import { MessageModal } from '../../../shared/MessageModal';
+import { useMessageModal } from '../../../shared/useMessageModal';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
@@ -26,19 +27,12 @@ const forgotSchema = z.object({
 type ForgotValues = z.infer<typeof forgotSchema>;
 type Props = NativeStackScreenProps<AuthStackParamList, 'Forgot'>;
 
-interface DialogState {
-  isOpen: boolean;
-  title: string;
-  description: string;
-}
-
-const closedDialog: DialogState = { isOpen: false, title: '', description: '' };
 const emptyForm: ForgotValues = { username: '', inputCaptcha: '' };
 
 export function Forgot({ navigation }: Props) {
   // The code lives with the screen: each visit gets a new one.
   const [captcha, setCaptcha] = useState(() => generateCaptcha(CAPTCHA_LENGTH));
-  const [dialog, setDialog] = useState(closedDialog);
+  const dialog = useMessageModal();
   const { mutate, isPending } = useForgotPassword();
   const captchaWidth = useBreakpointValue<DimensionValue>({ base: '100%', md: '60%' });
   const captchaHeight = useBreakpointValue({ base: 60, md: 78 });
@@ -47,7 +41,7 @@ export function Forgot({ navigation }: Props) {
     defaultValues: emptyForm,
   });
 
-  const showMessage = (description: string) => setDialog({ isOpen: true, title: '', description });
+  const showMessage = dialog.show;
 
   const submit = handleSubmit(({ username, inputCaptcha }) => {
     if (isPending) return;
@@ -118,12 +112,7 @@ export function Forgot({ navigation }: Props) {
       </View>
       <FormButton label="SUBMIT" busy={isPending} onPress={submit} />
       <FormButton label="BACK" variant="outlined" onPress={() => navigation.goBack()} />
-      <MessageModal
-        isOpen={dialog.isOpen}
-        title={dialog.title}
-        message={dialog.description}
-        onClose={() => setDialog((current) => ({ ...current, isOpen: false }))}
-      />
+      <MessageModal {...dialog.modalProps} />
     </AuthFormLayout>
   );
 }

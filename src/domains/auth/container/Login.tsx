@@ -10,6 +10,7 @@ import type { LoginValues } from '../../../api/auth';
 import type { AuthStackParamList } from '../../../navigation/AuthRouter';
 import { authContext } from '../../../session';
 import { MessageModal } from '../../../shared/MessageModal';
+import { useMessageModal } from '../../../shared/useMessageModal';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
 import { UnderlinedFormField } from '../component/UnderlinedFormField';
@@ -25,18 +26,10 @@ const loginSchema = z.object({
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
-interface DialogState {
-  isOpen: boolean;
-  title: string;
-  description: string;
-}
-
-const closedDialog: DialogState = { isOpen: false, title: '', description: '' };
-
 export function Login({ navigation }: Props) {
   const { dispatcher } = useContext(authContext);
   const { mutate, isPending } = useLogin();
-  const [dialog, setDialog] = useState(closedDialog);
+  const dialog = useMessageModal();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { control, handleSubmit } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
@@ -55,7 +48,7 @@ export function Login({ navigation }: Props) {
         dispatcher.userLogin({ user, token });
       },
       onError: (failure) => {
-        setDialog({ isOpen: true, title: '', description: loginFailureText(failure) });
+        dialog.show(loginFailureText(failure));
       },
     });
   });
@@ -109,12 +102,7 @@ export function Login({ navigation }: Props) {
         <Text style={styles.forgotText}>FORGOT PASSWORD?</Text>
       </Pressable>
       <FormButton label="SUBMIT" busy={isPending} busyLabel="Submitting" onPress={signIn} />
-      <MessageModal
-        isOpen={dialog.isOpen}
-        title={dialog.title}
-        message={dialog.description}
-        onClose={() => setDialog((current) => ({ ...current, isOpen: false }))}
-      />
+      <MessageModal {...dialog.modalProps} />
     </AuthFormLayout>
   );
 }
