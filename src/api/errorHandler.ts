@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import type { ApiErrorBody } from './types';
 
@@ -7,7 +7,7 @@ export const GENERIC_ERROR_TEXT = "There's an error occured";
 /** The text to show the user for a failed request. */
 export function errorHandler(failure: unknown): string {
   let text: unknown;
-  if (axios.isAxiosError<ApiErrorBody>(failure)) {
+  if (isAxiosError<ApiErrorBody>(failure)) {
     text = failure.response ? failure.response.data?.message : failure.message;
   } else {
     text = failure;

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { BASE_URL } from '../config';
 import { navigate } from '../navigation/navigationRef';
@@ -9,7 +9,7 @@ import type { ApiErrorBody } from './types';
 export const httpInstance = axios.create({ baseURL: BASE_URL, adapter: 'fetch' });
 
 httpInstance.interceptors.response.use(undefined, (failure: unknown) => {
-  if (axios.isAxiosError<ApiErrorBody>(failure) && failure.response?.status === 401) {
+  if (isAxiosError<ApiErrorBody>(failure) && failure.response?.status === 401) {
     navigate('Logout', { message: failure.response.data?.message });
   }
   return Promise.reject(failure);

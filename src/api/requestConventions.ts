@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { API_VERSION, BASE_URL } from '../config';
 import type { ApiErrorBody } from './types';
@@ -53,7 +53,7 @@ export class ApiRequestError extends Error {
 }
 
 function serverMessageOf(failure: unknown): string | undefined {
-  if (axios.isAxiosError<ApiErrorBody>(failure) && failure.response) {
+  if (isAxiosError<ApiErrorBody>(failure) && failure.response) {
     const message = failure.response.data?.message;
     return typeof message === 'string' ? message : undefined;
   }
@@ -61,7 +61,7 @@ function serverMessageOf(failure: unknown): string | undefined {
 }
 
 function statusOf(failure: unknown): number | undefined {
-  return axios.isAxiosError(failure) ? failure.response?.status : undefined;
+  return isAxiosError(failure) ? failure.response?.status : undefined;
 }
 
 function ownMessageOf(failure: unknown): string {
@@ -73,7 +73,7 @@ function ownMessageOf(failure: unknown): string {
  * gave none), the transport's message when it did not.
  */
 export function serverMessageRethrow(failure: unknown): ApiRequestError {
-  const answered = axios.isAxiosError(failure) && failure.response !== undefined;
+  const answered = isAxiosError(failure) && failure.response !== undefined;
   const message = answered ? (serverMessageOf(failure) ?? '') : ownMessageOf(failure);
   return new ApiRequestError(message, statusOf(failure));
 }
