@@ -19,12 +19,6 @@ import { DrawerRouter } from './DrawerRouter';
 
 jest.mock('../domains/course', () => ({ CourseStackRouter: () => null }));
 jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
 
 // A dialog leaves the tree only once its closing animation reports its end, which takes
 // over a second under Jest's animation stand-in.

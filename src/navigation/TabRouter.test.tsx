@@ -18,13 +18,6 @@ import { DrawerRouter } from './DrawerRouter';
 jest.mock('../domains/course', () => ({ CourseStackRouter: () => null }));
 jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const initialWindow = ReactNative.Dimensions.get('window');
 
 /** Resizes (or turns) the window; every hook reading its size re-renders. */

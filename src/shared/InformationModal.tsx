@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
-
-import { dialogStyles, PillButton } from './dialogParts';
+import { MessageModal } from './MessageModal';
 
 export interface InformationModalProps {
   title: string;
@@ -10,25 +7,7 @@ export interface InformationModalProps {
   onClose: () => void;
 }
 
+/** A one-button dialog: a title, its text and CLOSE. */
 export function InformationModal({ title, desc, isOpen, onClose }: InformationModalProps) {
-  return (
-    <Portal>
-      <Dialog visible={isOpen} onDismiss={onClose} style={dialogStyles.dialog}>
-        <Dialog.Content>
-          <Text variant="titleMedium" style={styles.centred}>
-            {title}
-          </Text>
-          <Text style={[styles.centred, styles.desc]}>{desc}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={dialogStyles.actions}>
-          <PillButton label="CLOSE" onPress={onClose} />
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  return <MessageModal isOpen={isOpen} title={title} message={desc} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  desc: { marginTop: 8 },
-});

@@ -41,25 +41,23 @@ export function Forgot({ navigation }: Props) {
     defaultValues: emptyForm,
   });
 
-  const showMessage = dialog.show;
-
   const submit = handleSubmit(({ username, inputCaptcha }) => {
     if (isPending) return;
     // Exact match, letter case and spaces included.
     if (inputCaptcha !== captcha) {
-      showMessage('Incorrect captcha. Please try another one');
+      dialog.show('Incorrect captcha. Please try another one');
       return;
     }
     mutate(
       { username },
       {
         onSuccess: () => {
-          showMessage(
+          dialog.show(
             'Request submitted. Please check your inbox and find the password sent to you.',
           );
           reset(emptyForm, { keepIsSubmitted: true, keepSubmitCount: true });
         },
-        onError: (failure) => showMessage(forgotPasswordFailureText(failure)),
+        onError: (failure) => dialog.show(forgotPasswordFailureText(failure)),
       },
     );
   });

@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { authContext } from '../../../session';
 import { CourseListView } from '../component/CourseListView';
-import { SearchHeaderButton } from '../component/SearchHeaderButton';
+import { useCourseSearchOpen } from '../component/SearchHeaderButton';
 import { useGetStaffCourseList } from '../hooks';
 
 export const COURSE_LIST_FAILED = 'Your courses could not be loaded. Please try again.';
 
 export function StaffCourseList() {
   const { token = '' } = useContext(authContext);
-  const navigation = useNavigation();
-  const [isOpen, setOpen] = useState(false);
+  const { isOpen, open } = useCourseSearchOpen();
   const [typed, setTyped] = useState('');
   // Only a submitted text reaches the query key, so typing alone fetches nothing.
   const [search, setSearch] = useState('');
@@ -21,12 +19,6 @@ export function StaffCourseList() {
   // A failed list says so rather than passing for an empty one.
   const errorText = list.isError ? list.error.message || COURSE_LIST_FAILED : undefined;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <SearchHeaderButton onPress={() => setOpen(true)} />,
-    });
-  }, [navigation]);
-
   return (
     <CourseListView
       courses={courses}
@@ -34,7 +26,7 @@ export function StaffCourseList() {
       errorText={errorText}
       search={{
         isOpen,
-        onOpen: () => setOpen(true),
+        onOpen: open,
         value: typed,
         onChangeText: setTyped,
         onSubmit: setSearch,

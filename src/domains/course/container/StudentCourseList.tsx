@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { errorHandler } from '../../../api/errorHandler';
 import { showAlert } from '../../../platform/alert';
 import { authContext } from '../../../session';
 import { CourseListView } from '../component/CourseListView';
-import { SearchHeaderButton } from '../component/SearchHeaderButton';
+import { useCourseSearchOpen } from '../component/SearchHeaderButton';
 import { useGetCourseList } from '../hooks';
 import type { CourseEntry } from '../types';
 
 export function StudentCourseList() {
   const { token = '' } = useContext(authContext);
-  const navigation = useNavigation();
   const [courses, setCourses] = useState<CourseEntry[]>([]);
   const [criteria, setCriteria] = useState('');
-  const [isOpen, setOpen] = useState(false);
+  const { isOpen, open } = useCourseSearchOpen();
   const { mutate: fetchList, isPending } = useGetCourseList();
 
   const fetchCourses = useCallback(
@@ -35,19 +33,13 @@ export function StudentCourseList() {
     fetchCourses('');
   }, [fetchCourses]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <SearchHeaderButton onPress={() => setOpen(true)} />,
-    });
-  }, [navigation]);
-
   return (
     <CourseListView
       courses={courses}
       isLoading={isPending}
       search={{
         isOpen,
-        onOpen: () => setOpen(true),
+        onOpen: open,
         value: criteria,
         onChangeText: setCriteria,
         onSubmit: fetchCourses,
