@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { server } from '../../jest/msw';
 import { BASE_URL } from '../config';
@@ -141,9 +141,11 @@ describe('answers that are not JSON', () => {
 
 describe('a server that does not answer', () => {
   it('fails after the timeout with the "did not answer" text', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.get(url, async () => {
-        await delay('infinite');
+        await answered;
         return HttpResponse.json({});
       }),
     );
@@ -155,5 +157,6 @@ describe('a server that does not answer', () => {
     expect(failureKind(failure)).toBe('timeout');
     expect(errorHandler(failure)).toBe(TIMEOUT_TEXT);
     expect(serverMessageRethrow(failure).message).toBe(TIMEOUT_TEXT);
+    answer();
   });
 });

@@ -27,7 +27,7 @@ export async function forgetStoredSession(): Promise<boolean> {
     await removeToken();
     return true;
   } catch (failure) {
-    console.log('Could not delete the stored session:', reason(failure));
+    console.log('Could not delete the stored session', reason(failure));
   }
   const retries = await Promise.allSettled([deleteStorage(TOKEN_KEY), deleteStorage(USER_KEY)]);
   const deleted = retries.every((retry) => retry.status === 'fulfilled');
