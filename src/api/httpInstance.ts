@@ -94,8 +94,11 @@ function reportUnauthorized(failure: AxiosError<ApiErrorBody>): void {
 
 httpInstance.interceptors.response.use(undefined, (failure: unknown) => {
   if (isAxiosError<ApiErrorBody>(failure)) {
-    if (isAxiosTimeout(failure)) failure.message = TIMEOUT_TEXT;
-    else if (failure.response?.status === 401) reportUnauthorized(failure);
+    if (isAxiosTimeout(failure)) {
+      // One code for every adapter, so the failure still reads as a timeout with our text.
+      failure.code = 'ETIMEDOUT';
+      failure.message = TIMEOUT_TEXT;
+    } else if (failure.response?.status === 401) reportUnauthorized(failure);
   }
   return Promise.reject(failure);
 });
