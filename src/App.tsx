@@ -1,12 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from './api/queryClient';
 import i18n from './i18n';
 import { Routes } from './navigation/Routes';
+import { registerUnauthorizedRedirect } from './navigation/unauthorizedRedirect';
 import { AlertHost } from './platform/alert';
 import { AuthProvider } from './session/AuthProvider';
 import { RecordProvider } from './session/RecordProvider';
@@ -15,9 +17,7 @@ import { theme } from './ui/theme';
 import { UpdateModal } from './UpdateModal';
 import { useOverTheAirUpdate } from './useOverTheAirUpdate';
 
-// The app's one query cache, with the library's defaults. Memory only; Routes empties it
-// whenever a session ends.
-export const queryClient = new QueryClient();
+registerUnauthorizedRedirect();
 
 export default function App() {
   const update = useOverTheAirUpdate();

@@ -29,6 +29,21 @@ export const KVU_HOST = read('KVU_HOST');
 export const COURSE_WEB_HOST = read('COURSE_WEB_HOST');
 export const CAPTCHA_BASE_URL = read('CAPTCHA_BASE_URL');
 
+// Optional: how long a request, upload or download may wait for the server before it
+// fails with the "did not answer" text. Long enough for an attachment upload on a slow
+// mobile link.
+const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export const REQUEST_TIMEOUT_MS = positiveNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);
+
 /** Origins that may receive the bearer token. */
 export const TRUSTED_ORIGINS: readonly string[] = [BASE_URL, API_HOST, KVU_HOST]
   .map(originOf)

@@ -2,6 +2,9 @@ import { isAxiosError } from 'axios';
 
 import type { ApiErrorBody } from './types';
 
+// The texts of the transport's own failures, for screens and tests that show or match them.
+export { BAD_ANSWER_TEXT, TIMEOUT_TEXT } from './failures';
+
 export const GENERIC_ERROR_TEXT = "There's an error occured";
 
 /** The text to show the user for a failed request. */

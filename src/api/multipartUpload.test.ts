@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../jest/msw';
+import { failureKind, TIMEOUT_TEXT } from './failures';
 import { multipartUpload } from './multipartUpload';
+
+// A short timeout, so a server that never answers fails the test quickly.
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIMEOUT_MS: 300 }));
 
 const url = 'http://127.0.0.1:4010/api/v1/uploads/test';
 
@@ -65,16 +69,43 @@ describe('multipartUpload', () => {
   });
 
   it.each([
-    [
-      'an answer that is not JSON',
-      () => new HttpResponse('<html>Bad gateway</html>', { status: 200 }),
-      /not valid JSON/,
-    ],
-    ['a dropped connection', () => HttpResponse.error(), /Failed to fetch/],
-  ])('rejects %s with an Error of its own message', async (_kind, answer, message) => {
+    ['a 201 without a body', () => new HttpResponse(null, { status: 201 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a 200 HTML page', () => new HttpResponse('<html>Saved</html>', { status: 200 })],
+    ['a 201 with cut-off JSON', () => new HttpResponse('{"success":tr', { status: 201 })],
+  ])('counts %s as stored: it resolves to null', async (_kind, answer) => {
     server.use(http.post(url, answer));
+    await expect(multipartUpload({ url, token: 'tok', form: form() })).resolves.toBeNull();
+  });
+
+  it('rejects a refusal whose body is no JSON with an empty message', async () => {
+    server.use(http.post(url, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })));
+    await expect(multipartUpload({ url, token: 'tok', form: form() })).rejects.toBe('');
+  });
+
+  it('rejects a dropped connection with an Error of its own message', async () => {
+    server.use(http.post(url, () => HttpResponse.error()));
     const failure = await multipartUpload({ url, token: 'tok', form: form() }).catch((e) => e);
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toMatch(message);
+    expect((failure as Error).message).toMatch(/Failed to fetch/);
+    expect(failureKind(failure)).toBe('network');
+  });
+
+  it('rejects with the "did not answer" text when the server does not answer in time', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(url, async () => {
+        await answered;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+
+    const failure = await multipartUpload({ url, token: 'tok', form: form() }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(TIMEOUT_TEXT);
+    expect(failureKind(failure)).toBe('timeout');
+    answer();
   });
 });

@@ -1,3 +1,6 @@
+import { REQUEST_TIMEOUT_MS } from '../config';
+import { RequestTimeoutError } from './failures';
+
 /** What a refused upload rejects with: the server's own `message`, a text or field errors. */
 export type UploadRefusal = string | Record<string, unknown>;
 
@@ -21,11 +24,21 @@ function refusalOf(body: unknown): UploadRefusal {
   return '';
 }
 
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Sends a multipart form with the bearer header and resolves to the parsed JSON answer.
- * The platform sets the content type itself, with the boundary; a manual one would drop
- * it. Any 2xx is success. A non-2xx rejects with the server's `message` as it is (not an
- * Error); a transport failure or an answer that is not JSON rejects with an Error. Uses the
+ * Sends a multipart form with the bearer header. The platform sets the content type itself,
+ * with the boundary; a manual one would drop it. Any 2xx is success, whatever the body: it
+ * resolves to the parsed JSON answer, or null when the body holds none (a 201 or 204 without
+ * a body, an HTML page), since the server has stored the upload either way. A non-2xx
+ * rejects with the server's `message` as it is (not an Error); a transport failure rejects
+ * with an Error, a server that does not answer in time with a RequestTimeoutError. Uses the
  * plain fetch, so a 401 here does not end the session.
  */
 export async function multipartUpload<T = unknown>({
@@ -33,22 +46,28 @@ export async function multipartUpload<T = unknown>({
   method = 'POST',
   token,
   form,
-}: MultipartUploadOptions): Promise<T> {
+}: MultipartUploadOptions): Promise<T | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
-  let body: unknown;
+  let text: string;
   try {
     response = await fetch(url, {
       method,
       headers: { Authorization: 'Bearer ' + token },
       body: form,
+      signal: controller.signal,
     });
-    body = await response.json();
+    text = await response.text();
   } catch (failure) {
-    throw asError(failure);
+    throw controller.signal.aborted ? new RequestTimeoutError() : asError(failure);
+  } finally {
+    clearTimeout(timer);
   }
+  const body = jsonOf(text);
   if (response.status < 200 || response.status >= 300) {
     // Callers read the field errors or the text straight from the rejection.
     throw refusalOf(body);
   }
-  return body as T;
+  return body === undefined ? null : (body as T);
 }

@@ -1,7 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import { API_VERSION, BASE_URL } from '../config';
+import { ApiRequestError, failureKind } from './failures';
 import type { ApiErrorBody } from './types';
+
+export { ApiRequestError } from './failures';
 
 type Segment = string | number;
 
@@ -41,17 +44,6 @@ export function tokenRestBody<T extends { token: string }>({
   return { token, body: rest };
 }
 
-/** A failed request, raised again with the text the user should see. */
-export class ApiRequestError extends Error {
-  readonly status: number | undefined;
-
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'ApiRequestError';
-    this.status = status;
-  }
-}
-
 function serverMessageOf(failure: unknown): string | undefined {
   if (isAxiosError<ApiErrorBody>(failure) && failure.response) {
     const message = failure.response.data?.message;
@@ -75,12 +67,16 @@ function ownMessageOf(failure: unknown): string {
 export function serverMessageRethrow(failure: unknown): ApiRequestError {
   const answered = isAxiosError(failure) && failure.response !== undefined;
   const message = answered ? (serverMessageOf(failure) ?? '') : ownMessageOf(failure);
-  return new ApiRequestError(message, statusOf(failure));
+  return new ApiRequestError(message, statusOf(failure), failureKind(failure));
 }
 
 /** Like serverMessageRethrow, but an answer without `message` keeps the failure's own text. */
 export function serverMessageOrOwnRethrow(failure: unknown): ApiRequestError {
-  return new ApiRequestError(serverMessageOf(failure) || ownMessageOf(failure), statusOf(failure));
+  return new ApiRequestError(
+    serverMessageOf(failure) || ownMessageOf(failure),
+    statusOf(failure),
+    failureKind(failure),
+  );
 }
 
 /**

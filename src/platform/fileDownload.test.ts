@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { downloadToDevice } from './fileDownload';
+import { REQUEST_TIMEOUT_MS } from '../config';
+import { downloadToDevice, TransferTimeoutError } from './fileDownload';
 
 const mockFetch = jest.fn();
 jest.mock('react-native-blob-util', () => ({
@@ -37,6 +38,7 @@ describe('downloadToDevice on Android', () => {
       path: '/storage/Download/slip.pdf',
     });
     expect(config).toHaveBeenCalledWith({
+      timeout: REQUEST_TIMEOUT_MS,
       addAndroidDownloads: expect.objectContaining({
         useDownloadManager: true,
         notification: true,
@@ -72,6 +74,21 @@ describe('downloadToDevice on iOS', () => {
       status: 404,
       path: '/app/Caches/slip.pdf',
     });
-    expect(config).toHaveBeenCalledWith({ path: '/app/Caches/slip.pdf', overwrite: true });
+    expect(config).toHaveBeenCalledWith({
+      path: '/app/Caches/slip.pdf',
+      overwrite: true,
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  });
+});
+
+describe('a server that stops answering', () => {
+  it.each([
+    ['ios', 'The request timed out.'],
+    ['android', 'timeout'],
+  ] as const)('rejects on %s with a TransferTimeoutError', async (os, text) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockFetch.mockRejectedValue(new Error(text));
+    await expect(downloadToDevice(request)).rejects.toBeInstanceOf(TransferTimeoutError);
   });
 });

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { REQUEST_TIMEOUT_MS } from '../config';
+import { TransferTimeoutError } from './transferTimeout';
+
+export { TransferTimeoutError } from './transferTimeout';
+
 export interface DownloadRequest {
   /** Absolute, already encoded URL. */
   url: string;
@@ -55,9 +60,20 @@ export function downloadFolder(): string {
 // raises as an error whose text starts with this.
 const MANAGER_FAILED = 'Download manager failed to download';
 
+// The library's timeout (an idle timeout on both platforms) rejects with the platform's
+// own wording: "The request timed out." on iOS, a socket timeout on Android.
+function isTimeout(failure: unknown): boolean {
+  return failure instanceof Error && /timed? ?out/i.test(failure.message);
+}
+
+function timeoutAware(failure: unknown): unknown {
+  return isTimeout(failure) ? new TransferTimeoutError() : failure;
+}
+
 async function downloadOnAndroid(request: DownloadRequest, path: string): Promise<DownloadResult> {
   try {
     const response = await ReactNativeBlobUtil.config({
+      timeout: REQUEST_TIMEOUT_MS,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,
@@ -74,23 +90,28 @@ async function downloadOnAndroid(request: DownloadRequest, path: string): Promis
     if (failure instanceof Error && failure.message.startsWith(MANAGER_FAILED)) {
       return { status: 0, path };
     }
-    throw failure;
+    throw timeoutAware(failure);
   }
 }
 
 async function downloadOnIos(request: DownloadRequest, path: string): Promise<DownloadResult> {
-  const response = await ReactNativeBlobUtil.config({ path, overwrite: true }).fetch(
-    'GET',
-    request.url,
-    request.headers,
-  );
-  return { status: response.info().status, path: response.path() || path };
+  try {
+    const response = await ReactNativeBlobUtil.config({
+      path,
+      overwrite: true,
+      timeout: REQUEST_TIMEOUT_MS,
+    }).fetch('GET', request.url, request.headers);
+    return { status: response.info().status, path: response.path() || path };
+  } catch (failure) {
+    throw timeoutAware(failure);
+  }
 }
 
 /**
  * Fetches a file onto the device. Android: through the system download manager, with its
  * notification, into the public Downloads folder. iOS: into the cache folder, whatever the
- * status (the caller decides what a non-2xx file means). Rejects when the fetch fails.
+ * status (the caller decides what a non-2xx file means). Rejects when the fetch fails, with
+ * a TransferTimeoutError when the server stops answering.
  */
 export function downloadToDevice(request: DownloadRequest): Promise<DownloadResult> {
   const path = downloadFolder() + '/' + request.fileName;

@@ -1,6 +1,8 @@
 import { createContext, useMemo, useReducer, type ReactNode } from 'react';
 
+import { rearmUnauthorized } from '../api/httpInstance';
 import { authInitialState, authReducer, type AuthState } from './authState';
+import { clearSessionEnded } from './endedSession';
 
 const noop = () => undefined;
 
@@ -13,8 +15,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, authInitialState);
   const dispatcher = useMemo(
     () => ({
-      userLogin: (payload: Parameters<AuthState['dispatcher']['userLogin']>[0]) =>
-        dispatch({ type: 'USER_LOGIN', payload }),
+      userLogin: (payload: Parameters<AuthState['dispatcher']['userLogin']>[0]) => {
+        // A new session: it may be restored again, and its first 401 is reported.
+        clearSessionEnded();
+        rearmUnauthorized();
+        dispatch({ type: 'USER_LOGIN', payload });
+      },
       userLogout: () => dispatch({ type: 'USER_LOGOUT' }),
       updateUser: (payload: Parameters<AuthState['dispatcher']['updateUser']>[0]) =>
         dispatch({ type: 'USER_UPDATE', payload }),

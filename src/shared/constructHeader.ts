@@ -1,5 +1,6 @@
-import { Platform, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { platformName } from '../platform/os';
 import { breakpoints } from '../ui/breakpoints';
 
 export type HeaderTitleRule = 'portraitBelowMd' | 'belowLg';
@@ -26,5 +27,5 @@ export function constructHeader(title: string, context: HeaderTitleContext): str
 
 export function useConstructHeader(title: string, rule: HeaderTitleRule): string {
   const { width, height } = useWindowDimensions();
-  return constructHeader(title, { rule, width, height, os: Platform.OS });
+  return constructHeader(title, { rule, width, height, os: platformName() });
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { TIMEOUT_TEXT } from '../api/failures';
 import { showAlert } from '../platform/alert';
 import {
   downloadToDevice,
@@ -8,10 +9,12 @@ import {
   type DownloadResult,
 } from '../platform/fileDownload';
 import { androidApiLevel, requestStoragePermissions } from '../platform/permissions';
-import { download } from './download';
+import { TransferTimeoutError } from '../platform/transferTimeout';
+import { download, encodeLink, MAX_FILE_NAME_BYTES, safeFileName } from './download';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/fileDownload', () => ({
+  TransferTimeoutError: jest.requireActual('../platform/transferTimeout').TransferTimeoutError,
   downloadToDevice: jest.fn(),
   openFile: jest.fn(() => Promise.resolve()),
   removeFile: jest.fn(() => Promise.resolve()),
@@ -145,6 +148,16 @@ describe('download outcomes', () => {
       after: false,
     },
     {
+      name: 'a server that stops answering shows the "did not answer" text',
+      os: 'android',
+      level: 33,
+      outcome: new TransferTimeoutError(),
+      alert: TIMEOUT_TEXT,
+      opened: false,
+      removed: false,
+      after: false,
+    },
+    {
       name: 'a fetch that cannot start shows the failure and skips afterDownload',
       os: 'android',
       level: 30,
@@ -210,10 +223,10 @@ describe('the request', () => {
     expect(transfer.mock.calls[0]?.[0].fileName).toBe(expected);
   });
 
-  it('encodes the link as a whole URI, escaping a percent sign again', async () => {
+  it('encodes the link as a whole URI, keeping the escapes it already holds', async () => {
     await run({ link: 'http://127.0.0.1:4010/files/my report%20 ü.pdf?name=a b#top' });
     expect(transfer.mock.calls[0]?.[0].url).toBe(
-      'http://127.0.0.1:4010/files/my%20report%2520%20%C3%BC.pdf?name=a%20b#top',
+      'http://127.0.0.1:4010/files/my%20report%20%20%C3%BC.pdf?name=a%20b#top',
     );
   });
 
@@ -240,5 +253,48 @@ describe('the request', () => {
     finish({ status: 200, path: '/cache/report.pdf' });
     await settle();
     expect(afterDownload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('safe file names', () => {
+  it.each([
+    ['a plain name', 'Exam Slip 2024.pdf', 'Exam Slip 2024.pdf'],
+    ['a path up and out', '../../etc/passwd', '____etc_passwd'],
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['bidi isolates and marks', '\u2066slip\u2069\u200F.pdf', 'slip.pdf'],
+    ['zero-width and byte-order characters', 're\u200Bport\uFEFF.pdf', 'report.pdf'],
+    ['a C1 control', 'a\u0085b.txt', 'a_b.txt'],
+    ['a hidden file', '.htaccess', 'htaccess'],
+    ['leading dots and spaces', ' . .profile', 'profile'],
+    ['nothing left', '.', 'download'],
+    ['only invisible characters', '\u202E\u200B', 'download'],
+    ['a name ending with a dot', 'report.', 'report.'],
+  ])('%s', (_case, name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['ASCII', 'a'.repeat(400) + '.pdf'],
+    ['characters of three bytes', '\u6587'.repeat(300) + '.docx'],
+    ['characters of four bytes, never split', '\u{1F4C4}'.repeat(100) + '.pdf'],
+  ])('cuts a long name of %s to fit, keeping its extension', (_case, name) => {
+    const safe = safeFileName(name);
+    expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(safe).toMatch(/\.(pdf|docx)$/);
+    expect(safe).not.toMatch(/\uFFFD/);
+    expect(name.startsWith(safe.slice(0, -5))).toBe(true);
+  });
+});
+
+describe('link encoding', () => {
+  it.each([
+    ['an escaped space stays one escape', 'http://h/a%20b.pdf', 'http://h/a%20b.pdf'],
+    ['a space is escaped', 'http://h/a b.pdf', 'http://h/a%20b.pdf'],
+    ['a stray percent sign is escaped', 'http://h/100%.pdf', 'http://h/100%25.pdf'],
+    ['a percent sign before non-hex', 'http://h/a%zz', 'http://h/a%25zz'],
+    ['escaped and raw text side by side', 'http://h/%C3%BC ü', 'http://h/%C3%BC%20%C3%BC'],
+    ['reserved characters stay', 'http://h/f?name=a&x=1#top', 'http://h/f?name=a&x=1#top'],
+  ])('%s', (_case, link, expected) => {
+    expect(encodeLink(link)).toBe(expected);
   });
 });

@@ -1,8 +1,13 @@
-import { Platform } from 'react-native';
-
+import { TIMEOUT_TEXT } from '../api/failures';
 import { isTrustedUrl } from '../config';
 import { showAlert } from '../platform/alert';
-import { downloadToDevice, openFile, removeFile } from '../platform/fileDownload';
+import {
+  downloadToDevice,
+  openFile,
+  removeFile,
+  TransferTimeoutError,
+} from '../platform/fileDownload';
+import { isAndroid, platformName } from '../platform/os';
 import { androidApiLevel, requestStoragePermissions } from '../platform/permissions';
 
 export interface DownloadOptions {
@@ -30,21 +35,83 @@ export async function checkFilePermissions(platformName: string): Promise<boolea
   }
 }
 
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
+// C0 and C1 controls and DEL become "_".
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+// Invisible format controls are dropped: a right-to-left override before "fdp.exe" makes
+// the name read as if it ended in ".pdf"; zero-width and bidi marks hide a name's letters.
+const FORMAT_CHARACTERS =
+  /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff]/g;
+// File systems allow 255 bytes per name; keep clear of it, in UTF-8 bytes.
+export const MAX_FILE_NAME_BYTES = 200;
+const MAX_EXTENSION_LENGTH = 16;
+
+function utf8Length(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const character of text) bytes += utf8Length(character.codePointAt(0) ?? 0);
+  return bytes;
+}
+
+/** The longest start of `text` whose UTF-8 form fits `budget` bytes, never splitting a character. */
+function cutToBytes(text: string, budget: number): string {
+  let used = 0;
+  let kept = '';
+  for (const character of text) {
+    used += utf8Length(character.codePointAt(0) ?? 0);
+    if (used > budget) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/** Cuts a long name in its base, keeping a short extension. */
+function capLength(name: string): string {
+  if (byteLength(name) <= MAX_FILE_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= MAX_EXTENSION_LENGTH ? name.slice(dot) : '';
+  const base = extension ? name.slice(0, dot) : name;
+  return cutToBytes(base, MAX_FILE_NAME_BYTES - byteLength(extension)) + extension;
+}
 
 /**
  * A name from the server or a URL, reduced to a bare file name: path separators, ".." and
- * control characters become "_", so the name cannot leave the download folder.
+ * control characters become "_", so the name cannot leave the download folder; invisible
+ * format controls and leading dots (a hidden file) go; a long name is cut to fit.
  */
 export function safeFileName(name: string): string {
-  const safe = name
-    .replace(CONTROL_CHARACTERS, '_')
-    .replace(/[/\\]/g, '_')
-    .replace(/\.{2,}/g, '_');
-  return safe === '' || safe === '.' ? 'download' : safe;
+  const safe = capLength(
+    name
+      .replace(FORMAT_CHARACTERS, '')
+      .replace(CONTROL_CHARACTERS, '_')
+      .replace(/[/\\]/g, '_')
+      .replace(/\.{2,}/g, '_')
+      .replace(/^[.\s]+/, ''),
+  );
+  return safe === '' ? 'download' : safe;
+}
+
+const PERCENT_ESCAPES = /(%[0-9A-Fa-f]{2})/;
+const PERCENT_ESCAPE = /^%[0-9A-Fa-f]{2}$/;
+
+/**
+ * Percent-encodes a link as a whole URI, leaving the escapes it already holds: a server
+ * link with "%20" keeps it instead of sending "%2520". A "%" that starts no escape is
+ * encoded.
+ */
+export function encodeLink(link: string): string {
+  return link
+    .split(PERCENT_ESCAPES)
+    .map((piece) => (PERCENT_ESCAPE.test(piece) ? piece : encodeURI(piece)))
+    .join('');
 }
 
 function failureText(failure: unknown): string {
+  if (failure instanceof TransferTimeoutError) return TIMEOUT_TEXT;
   if (failure instanceof Error) return failure.message || failure.name;
   return typeof failure === 'string' ? failure : String(failure);
 }
@@ -63,7 +130,7 @@ async function discard(path: string): Promise<void> {
 
 async function reportSaved(path: string, status: number, bypassResponseCheck: boolean) {
   const saved = isSuccess(status);
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     if (saved) {
       showAlert('The file saved to ' + path);
       return;
@@ -93,13 +160,13 @@ export async function download({
   bypassResponseCheck = false,
   afterDownload = () => {},
 }: DownloadOptions): Promise<void> {
-  if (!(await checkFilePermissions(Platform.OS))) {
+  if (!(await checkFilePermissions(platformName()))) {
     showAlert('You need to give permission to download the file');
     return;
   }
   let transfer: ReturnType<typeof downloadToDevice>;
   try {
-    const url = encodeURI(link);
+    const url = encodeLink(link);
     // The token goes only to the university's own servers.
     const headers: Record<string, string> = isTrustedUrl(url)
       ? { Authorization: 'Bearer ' + token }

@@ -2,8 +2,11 @@ import type { UserRecord } from '../session';
 
 export type RoleKind = 'student' | 'staffOrAdmin' | 'other';
 
+// The stored record comes from the server's JSON: a role type that is not text (a number,
+// an object) counts as no role, so its user gets the staff screens and no staff actions.
 function roleTypeOf(user: UserRecord | null | undefined): string {
-  return (user?.role?.role_type ?? '').toLowerCase();
+  const roleType: unknown = user?.role?.role_type;
+  return typeof roleType === 'string' ? roleType.toLowerCase() : '';
 }
 
 export function isUserStudent(user: UserRecord | null | undefined): boolean {

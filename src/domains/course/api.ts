@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { apiPaths } from '../../api/apiPaths';
 import { httpInstance } from '../../api/httpInstance';
 import { multipartUpload } from '../../api/multipartUpload';
@@ -14,6 +12,7 @@ import {
 } from '../../api/requestConventions';
 import type { ApiEnvelope } from '../../api/types';
 import { isTrustedUrl } from '../../config';
+import { appendFormFile } from '../../platform/formFile';
 import type {
   AssignmentFields,
   AssignmentType,
@@ -334,16 +333,6 @@ export function checkAssignment({
   );
 }
 
-// Phones take a {uri, name, type} record as a form part; the browser needs the file's bytes.
-async function appendPickedFile(form: FormData, field: string, file: PickedFile): Promise<void> {
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.uri)).blob();
-    form.append(field, blob, file.name);
-  } else {
-    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-  }
-}
-
 /** The form parts both assignment forms send, in the server's order. */
 function assignmentParts(f: Omit<AssignmentFields, 'attachments'>): [string, Id | boolean][] {
   return [
@@ -362,7 +351,7 @@ async function assignmentForm(
 ): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, String(value));
-  for (const file of attachments ?? []) await appendPickedFile(form, 'attachments[]', file);
+  for (const file of attachments ?? []) await appendFormFile(form, 'attachments[]', file);
   return form;
 }
 

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext, recordContext } from '../../../session';
-import { deleteStorage, removeToken, TOKEN_KEY, USER_KEY } from '../../../session/secureStorage';
+import { forgetStoredSession } from '../../../session/endedSession';
 import { useCourseStopRecordTimeNoAuth } from '../../course/hooks';
 import { Logout } from '../component/Logout';
 
@@ -53,14 +53,9 @@ export function LogoutScreen() {
     if (ending.current) return;
     ending.current = true;
     setDialogOpen(false);
-    try {
-      await removeToken();
-    } catch (failure) {
-      console.log('Could not delete the stored session', errorHandler(failure));
-      // removeToken stops at the first failure. Either key gone is enough for the stored
-      // session not to be restored, so try both once more.
-      await Promise.allSettled([deleteStorage(TOKEN_KEY), deleteStorage(USER_KEY)]);
-    }
+    // Marks the session ended first, so a stored session the store failed to delete is not
+    // restored in this run.
+    await forgetStoredSession();
     // The session ends whatever the store did: the server no longer takes the token, and
     // staying here would leave the user stuck on "Logging Out".
     userLogout();
