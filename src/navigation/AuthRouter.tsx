@@ -2,16 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Forgot, Landing, Login } from '../domains/auth';
+import type { AuthStackParamList } from '../domains/auth/routeParams';
 import { Dummy } from '../shared/Dummy';
 import { navigationRef } from './navigationRef';
-
-export type AuthStackParamList = {
-  Landing: undefined;
-  Login: undefined;
-  /** Where the HTTP client's 401 rule lands while nobody is signed in; the message isn't shown. */
-  Logout: { message?: string } | undefined;
-  Forgot: undefined;
-};
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -17,7 +17,7 @@ import { authValue } from '../shared/testing/renderWithProviders';
 import { theme } from '../ui/theme';
 import { DrawerRouter } from './DrawerRouter';
 
-jest.mock('../domains/course', () => ({ CourseStackRouter: () => null }));
+jest.mock('../domains/course', () => ({ BranchList: () => null, CourseStackRouter: () => null }));
 jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
 
 // A dialog leaves the tree only once its closing animation reports its end, which takes

@@ -15,7 +15,13 @@ import { theme } from '../ui/theme';
 import { DrawerRouter } from './DrawerRouter';
 
 // Other areas' screens are not under test here.
-jest.mock('../domains/course', () => ({ CourseStackRouter: () => null }));
+jest.mock('../domains/course', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    BranchList: () => <Text>Branches of the course area</Text>,
+    CourseStackRouter: () => null,
+  };
+});
 jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
 
 const initialWindow = ReactNative.Dimensions.get('window');
@@ -135,6 +141,28 @@ describe('the tab bar', () => {
     act(() => ref.navigate('Timetable'));
     expect(screen.getByTestId('tab-Home')).toBeOnTheScreen();
     expect(screen.getByText('Class Timetable')).toBeOnTheScreen();
+  });
+});
+
+describe('routes of other areas', () => {
+  it("shows the course area's branch list under its header", () => {
+    setWindow(390, 844);
+    const ref = renderSignedIn();
+
+    act(() => ref.navigate('BranchList'));
+
+    expect(screen.getByText('Branches of the course area')).toBeOnTheScreen();
+    expect(screen.getByText('Manage Assignment (VERO/KLC)')).toBeOnTheScreen();
+  });
+
+  it('holds an inert back arrow on the assignment list until its screen sets one', () => {
+    setWindow(390, 844);
+    const ref = renderSignedIn();
+
+    act(() => ref.navigate('AssignmentList'));
+
+    expect(screen.getByText('Subject Registration')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
   });
 });
 

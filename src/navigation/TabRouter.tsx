@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CourseStackRouter } from '../domains/course';
+import { BranchList, CourseStackRouter } from '../domains/course';
 import { LogoutScreen, Setting } from '../domains/setting';
 import { Dummy } from '../shared/Dummy';
+import { HeaderBackArrow } from '../shared/HeaderIconButton';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
 import { BRAND_RED } from '../ui/theme';
 import { FocusedScreenLayout } from './FocusedScreenLayout';
@@ -18,7 +19,6 @@ import {
   AnnouncementStackRouter,
   AssignmentDetail,
   AssignmentList,
-  BranchList,
   ChangeEmail,
   ChangePassword,
   ClearanceForm,
@@ -41,8 +41,9 @@ import {
   ZoltPoint,
   ZoltStatement,
 } from './placeholders';
+import type { TabParamList } from './routeParams';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -77,19 +78,10 @@ const titled = (title: string): BottomTabNavigationOptions => ({
   title,
 });
 
+/** Profile is opened from anywhere, so its arrow steps back rather than to a named route. */
 function ProfileBackButton() {
   const navigation = useNavigation();
-  return (
-    <Pressable
-      onPress={() => navigation.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      style={styles.back}
-    >
-      <FontAwesome5 name="arrow-left" size={20} color="#FFFFFF" solid />
-    </Pressable>
-  );
+  return <HeaderBackArrow onPress={() => navigation.goBack()} style={styles.back} />;
 }
 
 /** The signed-in route table. Route names are global: screens and the 401 rule use them. */
@@ -197,11 +189,11 @@ export function TabRouter() {
         component={SubjectList}
         options={titled('Assignment Submission')}
       />
-      {/* These three set their own title and back arrow as they mount. */}
+      {/* These three set their own title and back arrow as they mount (inert until then). */}
       <Tab.Screen
         name="AssignmentList"
         component={AssignmentList}
-        options={titled('Subject Registration')}
+        options={{ ...titled('Subject Registration'), headerLeft: () => <HeaderBackArrow /> }}
       />
       <Tab.Screen name="AssignmentDetail" component={AssignmentDetail} options={titled('')} />
       <Tab.Screen name="SubmissionList" component={StaffSubmissionList} options={titled('')} />

@@ -1,11 +1,13 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
-// Route names are global and parameters vary by route, so the reference is untyped.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import type { AppRouteParamList, RootParamList } from './routeParams';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -27,7 +29,11 @@ export function pathToRoute(state: AnyState | undefined, name: string): string[]
  * Navigates by route name from outside a screen, wherever that route's navigator sits;
  * does nothing until navigation is ready or when no mounted navigator has the route.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends keyof AppRouteParamList>(
+  ...[name, params]: undefined extends AppRouteParamList[Name]
+    ? [name: Name, params?: AppRouteParamList[Name]]
+    : [name: Name, params: AppRouteParamList[Name]]
+): void {
   if (!navigationRef.isReady()) return;
   const path = pathToRoute(navigationRef.getRootState(), name);
   if (!path) return;
@@ -35,5 +41,6 @@ export function navigate(name: string, params?: object): void {
   // Build {screen, params} from the innermost route outwards.
   let nested: object | undefined = params;
   for (let i = rest.length - 1; i >= 0; i -= 1) nested = { screen: rest[i], params: nested };
-  navigationRef.navigate(first, nested);
+  // The path was read from the mounted navigators, so it fits them.
+  navigationRef.dispatch(CommonActions.navigate(first, nested));
 }

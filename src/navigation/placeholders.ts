@@ -22,8 +22,39 @@ export const SubjectList = Dummy;
 export const AssignmentList = Dummy;
 export const AssignmentDetail = Dummy;
 export const StaffSubmissionList = Dummy;
-export const BranchList = Dummy;
 export const Withdrawal = Dummy;
 export const FeeStructure = Dummy;
 export const StudentStatement = Dummy;
 export const ClearanceForm = Dummy;
+
+/**
+ * The tab routes of those areas take no parameters for now; an area that lands takes its
+ * line out of here and gives the route its own parameters (or its stack's list).
+ */
+export type PlaceholderTabParamList = {
+  Home: undefined;
+  Schedule: undefined;
+  Timetable: undefined;
+  Profile: undefined;
+  ChangeEmail: undefined;
+  ChangePassword: undefined;
+  Announcement: undefined;
+  RegisteredCourse: undefined;
+  SubjectRegistration: undefined;
+  ExamResult: undefined;
+  ExamSlip: undefined;
+  Feedback: undefined;
+  RegisterActivity: undefined;
+  ZoltStatement: undefined;
+  KnowledgeCenter: undefined;
+  ZoltPoint: undefined;
+  SubjectList: undefined;
+  AssignmentList: undefined;
+  AssignmentDetail: undefined;
+  SubmissionList: undefined;
+  BranchList: undefined;
+  Withdrawal: undefined;
+  FeeStructure: undefined;
+  StudentStatement: undefined;
+  Clearance: undefined;
+};

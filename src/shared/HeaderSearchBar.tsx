@@ -1,6 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette, theme } from '../ui/theme';
+import { HeaderIconButton } from './HeaderIconButton';
+
 export interface HeaderSearchBarProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -19,27 +22,27 @@ export function HeaderSearchBar({
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <MaterialIcons name="search" size={20} color="#71717A" />
+        <MaterialIcons name="search" size={20} color={palette.gray[500]} />
         <TextInput
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
           placeholder={placeholder}
-          placeholderTextColor="#A1A1AA"
+          placeholderTextColor={palette.gray[400]}
           returnKeyType="search"
           autoFocus
           autoCorrect={false}
           accessibilityLabel="Search"
           style={styles.input}
         />
-        <Pressable
+        <HeaderIconButton
+          icon={{ set: 'material', name: 'close' }}
+          size={20}
+          color={palette.gray[500]}
+          label="Clear search"
           onPress={() => onChangeText('')}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={20} color="#71717A" />
-        </Pressable>
+          style={styles.clear}
+        />
       </View>
       <Pressable
         onPress={onCancel}
@@ -60,13 +63,14 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.onPrimary,
     borderRadius: 9999,
     paddingHorizontal: 12,
     height: 36,
     gap: 6,
   },
-  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: '#18181B' },
+  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: palette.gray[900] },
+  clear: { paddingHorizontal: 0 },
   cancel: { marginLeft: 12 },
-  cancelText: { color: '#FFFFFF', fontSize: 15 },
+  cancelText: { color: theme.colors.onPrimary, fontSize: 15 },
 });

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
+import { HeaderBackArrow } from '../../shared/HeaderIconButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
 import { BRAND_RED } from '../../ui/theme';
 import { ContentDetail } from './container/ContentDetail';
@@ -22,24 +21,12 @@ import type { CourseStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<CourseStackParamList>();
 
-/** The assignment forms set their own back action; until then the arrow does nothing. */
-function InertBackArrow() {
-  return (
-    <View
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      accessibilityState={{ disabled: true }}
-      style={styles.arrow}
-    >
-      <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-    </View>
-  );
-}
-
 const backToCourseList = () => <HeaderBackButton to="CourseList" />;
 
 // Every visit of the "Course" tab builds this stack afresh, often at an inner screen, so
-// back arrows go to a route by name rather than to a previous screen.
+// back arrows return to a route by name: popped to when it lies below, put in place of the
+// screen otherwise. The assignment forms set their own back action; until then the arrow
+// does nothing.
 export function CourseStackRouter() {
   return (
     <Stack.Navigator
@@ -91,7 +78,7 @@ export function CourseStackRouter() {
       <Stack.Screen
         name="CourseCreateAssignment"
         component={CreateAssignment}
-        options={{ title: 'Create Assignment', headerLeft: () => <InertBackArrow /> }}
+        options={{ title: 'Create Assignment', headerLeft: () => <HeaderBackArrow /> }}
       />
       <Stack.Screen
         name="ProgramStructure"
@@ -101,7 +88,7 @@ export function CourseStackRouter() {
       <Stack.Screen
         name="CourseEditAssignment"
         component={EditAssignment}
-        options={{ title: 'Edit Assignment', headerLeft: () => <InertBackArrow /> }}
+        options={{ title: 'Edit Assignment', headerLeft: () => <HeaderBackArrow /> }}
       />
       <Stack.Screen
         name="ContentDetail"
@@ -111,7 +98,3 @@ export function CourseStackRouter() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  arrow: { paddingHorizontal: 8 },
-});

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { KVULogo } from '../../Assets/images';
+import { HeaderIconButton } from '../../shared/HeaderIconButton';
 
 interface DrawerHeaderProps {
   logoWidth: DimensionValue;
@@ -20,15 +20,13 @@ export function DrawerHeader({ logoWidth, showClose, onClose }: DrawerHeaderProp
         style={[styles.logo, { width: logoWidth }]}
       />
       {showClose ? (
-        <Pressable
+        <HeaderIconButton
+          icon={{ set: 'fontawesome5', name: 'times' }}
+          size={32}
+          label="Close menu"
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          hitSlop={8}
           style={styles.close}
-        >
-          <FontAwesome5 name="times" size={32} color="#FFFFFF" solid />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -43,5 +41,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   logo: { height: 56 },
-  close: { padding: 4 },
+  close: { paddingHorizontal: 4, paddingVertical: 4 },
 });

@@ -6,7 +6,6 @@ import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { z } from 'zod';
 
-import type { AuthStackParamList } from '../../../navigation/AuthRouter';
 import { captchaImageUrl, generateCaptcha } from '../../../shared/captcha';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
@@ -16,6 +15,7 @@ import { FormButton } from '../component/FormButton';
 import { UnderlinedFormField } from '../component/UnderlinedFormField';
 import { forgotPasswordFailureText } from '../failureText';
 import { useForgotPassword } from '../hooks';
+import type { AuthStackParamList } from '../routeParams';
 
 const CAPTCHA_LENGTH = 7;
 

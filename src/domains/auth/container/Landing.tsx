@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LandingImg } from '../../../Assets/images';
-import type { AuthStackParamList } from '../../../navigation/AuthRouter';
+import type { AuthStackParamList } from '../routeParams';
 
 export const INPUT_RANGE_START = 0;
 export const INPUT_RANGE_END = 1;

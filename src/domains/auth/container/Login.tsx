@@ -7,7 +7,6 @@ import { Text, TextInput } from 'react-native-paper';
 import { z } from 'zod';
 
 import type { LoginValues } from '../../../api/auth';
-import type { AuthStackParamList } from '../../../navigation/AuthRouter';
 import { authContext } from '../../../session';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
@@ -16,6 +15,7 @@ import { FormButton } from '../component/FormButton';
 import { UnderlinedFormField } from '../component/UnderlinedFormField';
 import { loginFailureText } from '../failureText';
 import { useLogin } from '../hooks';
+import type { AuthStackParamList } from '../routeParams';
 import { startStoringSession } from '../storeSession';
 import { userRecordOf } from '../userRecord';
 

@@ -1,20 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+
+import { HeaderIconButton } from '../../../shared/HeaderIconButton';
 
 /** The white search icon in the header's right slot of the course lists. */
 export function SearchHeaderButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <HeaderIconButton
+      icon={{ set: 'material', name: 'search' }}
+      size={24}
+      label="Open course search"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Open course search"
-      hitSlop={8}
-      style={styles.button}
-    >
-      <MaterialIcons name="search" size={24} color="#FFFFFF" />
-    </Pressable>
+    />
   );
 }
 
@@ -33,7 +30,3 @@ export function useCourseSearchOpen(): { isOpen: boolean; open: () => void } {
 
   return { isOpen, open };
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8 },
-});
