@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkBuildSettings } from './scripts/checkSettings';
 
+// The app's servers and its update source are reached over TLS; plain http is for the
+// demo and tests on this machine only.
 checkBuildSettings(process.env);
 
 // Settings for native builds only; they are read here, never bundled into the app.
