@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkBuildSettings } from './scripts/checkSettings';
+
+// The app's servers and its update source are reached over TLS; plain http is for the
+// demo and tests on this machine only.
+checkBuildSettings(process.env);
+
 // Settings for native builds only; they are read here, never bundled into the app.
 const updatesUrl = process.env.EXPO_UPDATES_URL;
 const codeSigningCertificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERT;

@@ -10,9 +10,11 @@ import i18n from './i18n';
 import { Routes } from './navigation/Routes';
 import { registerUnauthorizedRedirect } from './navigation/unauthorizedRedirect';
 import { AlertHost } from './platform/alert';
+import { mainLandmark } from './platform/landmark';
 import { AuthProvider } from './session/AuthProvider';
 import { RecordProvider } from './session/RecordProvider';
 import { StatusToastHost } from './shared/StatusToast';
+import { paperSettings } from './ui/paperIcon';
 import { theme } from './ui/theme';
 import { UpdateModal } from './UpdateModal';
 import { useOverTheAirUpdate } from './useOverTheAirUpdate';
@@ -22,12 +24,12 @@ registerUnauthorizedRedirect();
 export default function App() {
   const update = useOverTheAirUpdate();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} {...mainLandmark}>
       <SafeAreaProvider>
         <AuthProvider>
           <RecordProvider>
             <QueryClientProvider client={queryClient}>
-              <PaperProvider theme={theme}>
+              <PaperProvider theme={theme} settings={paperSettings}>
                 <I18nextProvider i18n={i18n}>
                   <Routes />
                   <UpdateModal {...update} />

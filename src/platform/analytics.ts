@@ -1,13 +1,10 @@
 import Constants from 'expo-constants';
 
+import type { ScreenView } from './analyticsTypes';
 import { recordScreenView } from './screenViewSink';
 
+export type { ScreenView } from './analyticsTypes';
 export { clearRecordedScreenViews, recordedScreenViews } from './screenViewSink';
-
-export interface ScreenView {
-  screen_name: string;
-  screen_class: string;
-}
 
 interface FirebaseAnalyticsModule {
   getAnalytics(): unknown;

@@ -1,7 +1,7 @@
-import type { ScreenView } from './analytics';
+import type { ScreenView } from './analyticsTypes';
 import { recordScreenView } from './screenViewSink';
 
-export type { ScreenView } from './analytics';
+export type { ScreenView } from './analyticsTypes';
 export { clearRecordedScreenViews, recordedScreenViews } from './screenViewSink';
 
 // No analytics service on the web.

@@ -1,4 +1,4 @@
-import type { ScreenView } from './analytics';
+import type { ScreenView } from './analyticsTypes';
 
 const recorded: ScreenView[] = [];
 

@@ -2,7 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
@@ -17,29 +20,56 @@ export interface WebViewProps {
   testID?: string;
 }
 
-// Schemes the page itself may load; anything else is handed to the system.
-const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:*'];
+// Every request reaches `navigationDecision`: with a narrower list the library hands the
+// schemes it leaves out (javascript:, file:, intent:, tel:, app schemes) to the system
+// itself, before the app's own check runs.
+const ORIGIN_WHITELIST = ['*'];
 
 const withoutHash = (url: string) => url.split('#', 1)[0] ?? '';
 
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+
+const isWebPage = (url: string) => {
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https';
+};
+
+const leavesForSystem = (url: string) => isWebPage(url) || schemeOf(url) === 'mailto';
+
+const isBlankPage = (url: string) => url === 'about:blank' || url === 'about:srcdoc';
+
 /** Opens a link outside the app; only web and mail links leave the page. */
 export function openOutside(url: string): void {
-  if (/^(https?|mailto):/i.test(url)) Linking.openURL(url).catch(() => undefined);
+  if (leavesForSystem(url)) Linking.openURL(url).catch(() => undefined);
 }
 
+/** What the web view does with a request: load it itself, open it outside, or drop it. */
+export type NavigationDecision = 'load' | 'outside' | 'refuse';
+
 /**
- * Whether the web view may load a request itself. The page stays on its first address:
- * frames inside it load freely (they cannot reach the app), and any other top-level
- * navigation goes to the system browser instead.
+ * The page stays on its first document: any other top-level navigation leaves for the
+ * system browser or mail app. Frames inside the page may load web pages (they cannot
+ * reach the app); a frame asking for mail leaves like a link. Every other scheme is
+ * refused wherever it comes from, and so is a top-level data: page.
  */
-export function staysInPage(
+export function navigationDecision(
   initialUrl: string | null,
   request: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean },
-): boolean {
+): NavigationDecision {
   const { url } = request;
-  if (request.isTopFrame === false) return true;
-  if (url === 'about:blank' || url === 'about:srcdoc') return true;
-  return initialUrl !== null && withoutHash(url) === withoutHash(initialUrl);
+  if (isBlankPage(url)) return 'load';
+  if (request.isTopFrame === false) {
+    if (isWebPage(url) || schemeOf(url) === 'data') return 'load';
+    return leavesForSystem(url) ? 'outside' : 'refuse';
+  }
+  if (
+    initialUrl !== null &&
+    isWebPage(initialUrl) &&
+    withoutHash(url) === withoutHash(initialUrl)
+  ) {
+    return 'load';
+  }
+  return leavesForSystem(url) ? 'outside' : 'refuse';
 }
 
 function Spinner() {
@@ -70,11 +100,16 @@ export function WebView({
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (staysInPage(initialUrl, request)) return true;
-      openOutside(request.url);
-      return false;
+      const decision = navigationDecision(initialUrl, request);
+      if (decision === 'outside') openOutside(request.url);
+      return decision === 'load';
     },
     [initialUrl],
+  );
+  // Pages ask for new windows through window.open and target="_blank": never inside.
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => openOutside(event.nativeEvent.targetUrl),
+    [],
   );
 
   return (
@@ -84,6 +119,7 @@ export function WebView({
       containerStyle={style}
       originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
       setSupportMultipleWindows={false}
       javaScriptEnabled={scriptEnabled}
       javaScriptCanOpenWindowsAutomatically={false}

@@ -78,7 +78,7 @@ export function Login({ navigation }: Props) {
         placeholder="PASSWORD"
         secureTextEntry={passwordHidden}
         keyboardAppearance="dark"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         testID="login-password"
         right={

@@ -1,14 +1,69 @@
+import { BASE_URL, API_HOST, COURSE_WEB_HOST, KVU_HOST } from '../../../../config';
+
 // Links in course pages open outside the page: in a new browser tab on the web, and in
 // the system browser on phones, where the web view refuses to leave its first page.
 const LINKS_OUTSIDE = '<base target="_blank">';
 
+/** What a built page may need: inline items show text and pictures, videos also play. */
+export type DocumentKind = 'inline' | 'video';
+
+// Only plain origins become sources: a setting with quotes, spaces or ";" would rewrite
+// the policy.
+function originOf(url: string): string | null {
+  const match = /^(https?:\/\/(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d+)?)(?:[/?#]|$)/i.exec(
+    url.trim(),
+  );
+  return match?.[1] ? match[1].toLowerCase() : null;
+}
+
+/** The university's own servers: the API hosts and the course web site. */
+export function contentOrigins(
+  urls: readonly string[] = [BASE_URL, API_HOST, KVU_HOST, COURSE_WEB_HOST],
+): string[] {
+  const origins = urls.map(originOf).filter((origin): origin is string => origin !== null);
+  return [...new Set(origins)];
+}
+
+/**
+ * The page's content security policy. Nothing is allowed by default; pictures and media
+ * may come from any secure host, as course pages embed them from anywhere. A video page
+ * may run script, fetch and frame only from the university's servers; an inline page
+ * runs no script at all. Neither may post a form, embed plugins or move its base.
+ */
+export function contentPolicy(kind: DocumentKind, origins: readonly string[]): string {
+  const own = origins.join(' ');
+  const from = (...sources: string[]) => [...sources, own].filter(Boolean).join(' ');
+  const video = kind === 'video' && own !== '';
+  const directives = [
+    "default-src 'none'",
+    `script-src ${video ? own : "'none'"}`,
+    "style-src 'unsafe-inline'",
+    `img-src ${from('https:', 'data:')}`,
+    `media-src ${from('https:', ...(kind === 'video' ? ['blob:'] : []))}`,
+    `font-src ${from('data:')}`,
+    ...(video ? [`connect-src ${own}`, `frame-src ${own}`] : []),
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ];
+  return directives.join('; ');
+}
+
+// First in the head, so the policy covers everything after it, the base tag included.
+function head(kind: DocumentKind, viewport: string, extra = ''): string {
+  const policy = contentPolicy(kind, contentOrigins());
+  return (
+    '<head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
+    `<meta name="viewport" content="${viewport}">` +
+    `${extra}${LINKS_OUTSIDE}</head>`
+  );
+}
+
 /** The page an inline item shows: its HTML at the device's width, not zoomable. */
 export function inlineDocument(text: string): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    `${LINKS_OUTSIDE}</head><body>${text}</body></html>`
-  );
+  const viewport = 'width=device-width, initial-scale=1, maximum-scale=1';
+  return `<!DOCTYPE html><html>${head('inline', viewport)}<body>${text}</body></html>`;
 }
 
 const VIDEO_STYLE =
@@ -18,9 +73,7 @@ const VIDEO_STYLE =
 
 /** The page a video item shows: its HTML with every video stretched to the full width. */
 export function videoDocument(text: string): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">' +
-    `<style>${VIDEO_STYLE}</style>${LINKS_OUTSIDE}</head><body>${text}</body></html>`
-  );
+  const viewport = 'width=device-width, initial-scale=1.0, maximum-scale=1.0';
+  const style = `<style>${VIDEO_STYLE}</style>`;
+  return `<!DOCTYPE html><html>${head('video', viewport, style)}<body>${text}</body></html>`;
 }

@@ -1,0 +1,142 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  storeSession,
+  test,
+  waitForMenuClosed,
+  type MockApi,
+  type Session,
+} from './fixtures';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+type Step = (page: Page) => Promise<unknown>;
+interface Context {
+  mockApi: MockApi;
+  /** Console errors the way there is expected to cause. */
+  allowErrors(pattern: RegExp): void;
+}
+type Open = (page: Page, context: Context) => Promise<void>;
+
+async function signedIn(page: Page, session: Session) {
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+/** A fresh page with nobody signed in, then `step`. */
+const signedOut =
+  (step: Step): Open =>
+  async (page) => {
+    await page.goto('/');
+    await step(page);
+  };
+
+/** Signed in as the demo student, then `step`. */
+const asStudent =
+  (step?: Step): Open =>
+  async (page, { mockApi }) => {
+    await signedIn(page, await mockApi.loginAs('student'));
+    await step?.(page);
+  };
+
+/** Signed in with a token the server no longer knows: its first request ends the session. */
+const withExpiredToken =
+  (step: Step): Open =>
+  async (page, { mockApi, allowErrors }) => {
+    allowErrors(/401/);
+    await signedIn(page, { ...(await mockApi.loginAs('student')), token: 'expired-token' });
+    await step(page);
+  };
+
+const showsLanding: Step = (page) => expect(page.getByTestId('landing')).toBeVisible();
+const showsLogin: Step = (page) =>
+  expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+async function openForgot(page: Page) {
+  await page.getByRole('link', { name: 'FORGOT PASSWORD?' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('forgot-form')).toBeVisible();
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('tab-Sidebar').click();
+  await expect(page.getByRole('button', { name: 'LOG OUT' })).toBeVisible();
+}
+
+async function chooseCourseList(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
+  await page.getByRole('button', { name: 'Course List' }).click();
+}
+
+async function openCourseList(page: Page) {
+  await chooseCourseList(page);
+  await waitForMenuClosed(page);
+  await expect(page.getByRole('button', { name: 'View CSC3104' })).toBeVisible();
+}
+
+async function openCourse(page: Page) {
+  await openCourseList(page);
+  await page.getByRole('button', { name: 'View CSC3104' }).click();
+  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+}
+
+async function openVideo(page: Page) {
+  await openCourse(page);
+  const video = 'Video: Building Your First Screen';
+  for (const name of ['Topic 2: Components, Props and State', video]) {
+    await page.getByRole('button', { name }).click();
+  }
+  await page.getByRole('link', { name: video }).click();
+  await expect(page.getByTestId('content-frame')).toBeVisible();
+}
+
+async function openSetting(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'SETTING' }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByRole('button', { name: 'Select Language' })).toBeVisible();
+}
+
+async function showsLogout(page: Page) {
+  await chooseCourseList(page);
+  await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
+}
+
+// The main screens of every area, one line each: its name and how to get there.
+const screens: [string, Open][] = [
+  ['landing', signedOut(showsLanding)],
+  ['login', signedOut(showsLogin)],
+  ['forgot password', signedOut(openForgot)],
+  ['home', asStudent()],
+  ['drawer menu', asStudent(openMenu)],
+  ['course list', asStudent(openCourseList)],
+  ['course detail', asStudent(openCourse)],
+  ['content detail', asStudent(openVideo)],
+  ['setting', asStudent(openSetting)],
+  ['logout', withExpiredToken(showsLogout)],
+];
+
+test.describe('accessibility', () => {
+  for (const [name, open] of screens) {
+    test(`${name} has no serious or critical axe violation`, async ({
+      page,
+      mockApi,
+      pageErrors,
+    }) => {
+      await open(page, { mockApi, allowErrors: pageErrors.allow });
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          nodes: violation.nodes.map((node) => node.target.join(' ')),
+        }));
+      expect(blocking).toEqual([]);
+    });
+  }
+});
