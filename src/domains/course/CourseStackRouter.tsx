@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
 import { BRAND_RED } from '../../ui/theme';
 import { ContentDetail } from './container/ContentDetail';
 import { CourseDetail } from './container/CourseDetail';
@@ -44,6 +45,7 @@ export function CourseStackRouter() {
   return (
     <Stack.Navigator
       initialRouteName="CourseList"
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerStyle: { backgroundColor: BRAND_RED },
         headerTintColor: '#ffffff',

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { ContentItem } from '../component/ContentItem';
+import { objectsOf } from '../fieldText';
 import type { CourseContent } from '../types';
 
 /**
@@ -30,7 +31,7 @@ export function Modules({ data, isLoading, isError, error }: ModulesProps) {
       </View>
     );
   }
-  const modules = data ?? [];
+  const modules = objectsOf(data);
   if (modules.length === 0) return <EmptyListText text="No modules available" />;
   return (
     <ScrollView style={styles.list}>
