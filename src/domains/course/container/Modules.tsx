@@ -19,7 +19,7 @@ export interface ModulesProps {
   error?: { message?: string } | null;
 }
 
-const ERROR_FALLBACK = 'Error occured, please try again in a few minutes';
+export const MODULES_ERROR_FALLBACK = 'Error occured, please try again in a few minutes';
 
 /** The Modules tab: the course's content as a tree of folding items. */
 export function Modules({ data, isLoading, isError, error }: ModulesProps) {
@@ -27,7 +27,7 @@ export function Modules({ data, isLoading, isError, error }: ModulesProps) {
   if (isError) {
     return (
       <View style={styles.centred}>
-        <Text style={styles.error}>{error?.message || ERROR_FALLBACK}</Text>
+        <Text style={styles.error}>{error?.message || MODULES_ERROR_FALLBACK}</Text>
       </View>
     );
   }
