@@ -68,6 +68,10 @@ function CourseStack() {
   );
 }
 
+function Home() {
+  return <Text>Home drawn</Text>;
+}
+
 const Tab = createBottomTabNavigator();
 function App() {
   return (
@@ -75,7 +79,7 @@ function App() {
       screenLayout={({ children }) => <FocusedScreenLayout>{children}</FocusedScreenLayout>}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name="Home" component={() => <Text>Home drawn</Text>} />
+      <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Course" component={CourseStack} />
     </Tab.Navigator>
   );

@@ -128,23 +128,27 @@ function dataFaults(source: 'answer' | 'params', good: unknown, target: FaultTar
   return faults;
 }
 
+// Answers held back by `neverAnswer`, let go when their test ends.
+const heldBack = new Set<() => void>();
+
 /** Makes requests give up after a moment, the way axios reports a server that never answers. */
 function shortTimeout(): () => void {
   const before = httpInstance.defaults.timeout;
   httpInstance.defaults.timeout = 150;
   return () => {
     httpInstance.defaults.timeout = before;
+    for (const release of [...heldBack]) release();
   };
 }
 
-/** Never answers; lets go once the client gives up, so no handler is left hanging. */
+/** Never answers while the test runs; lets go once the client gives up or the test ends. */
 function neverAnswer(request: Request): Promise<Response> {
   return new Promise((resolve) => {
     const release = () => {
-      clearTimeout(timer);
+      heldBack.delete(release);
       resolve(HttpResponse.error());
     };
-    const timer = setTimeout(release, 3_000);
+    heldBack.add(release);
     request.signal.addEventListener('abort', release);
   });
 }
