@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderBackArrow } from '../../shared/HeaderIconButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
 import { BRAND_RED } from '../../ui/theme';
 import { ContentDetail } from './container/ContentDetail';
 import { CourseDetail } from './container/CourseDetail';
@@ -31,6 +32,7 @@ export function CourseStackRouter() {
   return (
     <Stack.Navigator
       initialRouteName="CourseList"
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerStyle: { backgroundColor: BRAND_RED },
         headerTintColor: '#ffffff',

@@ -1,3 +1,6 @@
+import type { z } from 'zod';
+
+import { parseAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
 import { httpInstance } from '../../api/httpInstance';
 import { multipartUpload } from '../../api/multipartUpload';
@@ -13,37 +16,28 @@ import {
 import type { ApiEnvelope } from '../../api/types';
 import { isTrustedUrl } from '../../config';
 import { appendFormFile } from '../../platform/formFile';
-import type {
-  AssignmentFields,
-  AssignmentType,
-  Branch,
-  CourseDetailRecord,
-  CourseEntry,
-  CourseStudent,
-  ForumThread,
-  ForumTopic,
-  GlossaryWord,
-  Id,
-  PickedFile,
-  ProgramStructureGroup,
-  RecordTimeStart,
-  StorageListing,
-  SubmissionType,
-} from './types';
+import { courseAnswers } from './schemas';
+import type { AssignmentFields, Id, PickedFile } from './types';
 
 type Token = { token: string };
 
-/** Runs one request and hands back the parsed body, raising failures by `rethrow`. */
-async function send<T>(
-  request: () => Promise<{ data: T }>,
+/**
+ * Runs one request and hands back its body checked against `schema`, raising failures by
+ * `rethrow`. An answer that can't be read is an error like a failed request.
+ */
+async function send<S extends z.ZodType>(
+  schema: S,
+  where: string,
+  request: () => Promise<{ data: unknown }>,
   rethrow: (failure: unknown) => Error = serverMessageRethrow,
-): Promise<T> {
+): Promise<z.output<S>> {
+  let body: unknown;
   try {
-    const res = await request();
-    return res.data;
+    body = (await request()).data;
   } catch (e) {
     throw rethrow(e);
   }
+  return parseAnswer(schema, body, where);
 }
 
 // Server ids in JSON bodies must be whole numbers even when the screen holds them as text.
@@ -54,8 +48,8 @@ function wholeNumber(value: Id): number {
 // ---- Course lists and detail ----
 
 export function getCourseList({ token, criteria }: Token & { criteria: string }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<CourseEntry[]>>(
+  return send(courseAnswers.courseList, 'getCourseList', () =>
+    httpInstance.post(
       versionedPath(apiPaths.REGISTERED_COURSE_LIST),
       { criteria },
       bearerAuth(token),
@@ -64,17 +58,14 @@ export function getCourseList({ token, criteria }: Token & { criteria: string })
 }
 
 export function getCourseDetail({ token, courseId }: Token & { courseId: Id }) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<CourseDetailRecord>>(
-      versionedPath(apiPaths.COURSE, courseId, 'menu'),
-      bearerAuth(token),
-    ),
+  return send(courseAnswers.courseDetail, 'getCourseDetail', () =>
+    httpInstance.get(versionedPath(apiPaths.COURSE, courseId, 'menu'), bearerAuth(token)),
   );
 }
 
 export function getStaffCourseList({ token, search }: Token & { search: string }) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<CourseEntry[]>>(versionedPath(apiPaths.STAFF_COURSE_LIST), {
+  return send(courseAnswers.courseList, 'getStaffCourseList', () =>
+    httpInstance.get(versionedPath(apiPaths.STAFF_COURSE_LIST), {
       ...bearerAuth(token),
       params: { search },
     }),
@@ -86,21 +77,18 @@ export function getStudentList({
   courseId,
   search,
 }: Token & { courseId: Id; search: string }) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<CourseStudent[]>>(
-      versionedPath(apiPaths.STAFF_COURSE, courseId, 'students'),
-      { ...bearerAuth(token), params: { search } },
-    ),
+  return send(courseAnswers.studentList, 'getStudentList', () =>
+    httpInstance.get(versionedPath(apiPaths.STAFF_COURSE, courseId, 'students'), {
+      ...bearerAuth(token),
+      params: { search },
+    }),
   );
 }
 
 /** No screen calls this yet. */
 export function getCourse({ token, payload }: Token & { payload: { id: Id } }) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<unknown>>(
-      versionedPath(apiPaths.MY_COURSE, payload.id),
-      bearerAuth(token),
-    ),
+  return send(courseAnswers.plain, 'getCourse', () =>
+    httpInstance.get(versionedPath(apiPaths.MY_COURSE, payload.id), bearerAuth(token)),
   );
 }
 
@@ -111,8 +99,8 @@ export function startRecordCourseTime({
   courseId,
   contentId,
 }: Token & { courseId: Id; contentId: Id }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<RecordTimeStart>>(
+  return send(courseAnswers.recordStart, 'startRecordCourseTime', () =>
+    httpInstance.post(
       versionedPath(apiPaths.COURSE_RECORD_TIME, 'start'),
       { course_id: courseId, content_id: contentId },
       bearerAuth(token),
@@ -121,8 +109,8 @@ export function startRecordCourseTime({
 }
 
 export function stopRecordCourseTime({ token, id }: Token & { id: Id }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'stopRecordCourseTime', () =>
+    httpInstance.post(
       versionedPath(apiPaths.COURSE_RECORD_TIME, 'stop'),
       { id },
       bearerAuth(token),
@@ -132,11 +120,8 @@ export function stopRecordCourseTime({ token, id }: Token & { id: Id }) {
 
 /** Stops a time record without the bearer header: it also runs after the session is gone. */
 export function stopRecordCourseTimeNoAuth({ id }: { id: Id }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
-      versionedPath(apiPaths.COURSE_RECORD_TIME_NO_AUTH, 'stop'),
-      { id },
-    ),
+  return send(courseAnswers.plain, 'stopRecordCourseTimeNoAuth', () =>
+    httpInstance.post(versionedPath(apiPaths.COURSE_RECORD_TIME_NO_AUTH, 'stop'), { id }),
   );
 }
 
@@ -144,8 +129,10 @@ export function stopRecordCourseTimeNoAuth({ id }: { id: Id }) {
 
 export function getGlossaries({ token, id, search }: Token & { id: Id; search: string }) {
   return send(
+    courseAnswers.glossaries,
+    'getGlossaries',
     () =>
-      httpInstance.get<ApiEnvelope<GlossaryWord[]>>(
+      httpInstance.get(
         versionedPath(apiPaths.COURSE, id, 'glossary') + optionalQueryString({ search }),
         bearerAuth(token),
       ),
@@ -155,18 +142,14 @@ export function getGlossaries({ token, id, search }: Token & { id: Id; search: s
 
 export function addGlossary(args: Token & { course_id: Id; word: string; description: string }) {
   const { token, body } = tokenRestBody(args);
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
-      versionedPath(apiPaths.COURSE_ADD_GLOSSARY),
-      body,
-      bearerAuth(token),
-    ),
+  return send(courseAnswers.plain, 'addGlossary', () =>
+    httpInstance.post(versionedPath(apiPaths.COURSE_ADD_GLOSSARY), body, bearerAuth(token)),
   );
 }
 
 export function deleteGlossary({ token, word_id }: Token & { word_id: Id }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'deleteGlossary', () =>
+    httpInstance.post(
       versionedPath(apiPaths.COURSE_DELETE_GLOSSARY),
       { word_id: wholeNumber(word_id) },
       bearerAuth(token),
@@ -178,8 +161,10 @@ export function deleteGlossary({ token, word_id }: Token & { word_id: Id }) {
 
 export function getCourseForums({ token, courseId }: Token & { courseId: Id }) {
   return send(
+    courseAnswers.forums,
+    'getCourseForums',
     () =>
-      httpInstance.get<ApiEnvelope<ForumTopic[]>>(
+      httpInstance.get(
         versionedPath(apiPaths.COURSE_FORUM) + optionalQueryString({ course: courseId }),
         bearerAuth(token),
       ),
@@ -189,8 +174,10 @@ export function getCourseForums({ token, courseId }: Token & { courseId: Id }) {
 
 export function getForum({ token, forum_id, parent }: Token & { forum_id: Id; parent: Id }) {
   return send(
+    courseAnswers.forum,
+    'getForum',
     () =>
-      httpInstance.get<ApiEnvelope<ForumThread>>(
+      httpInstance.get(
         versionedPath(apiPaths.COURSE_FORUM_DETAIL) + optionalQueryString({ forum_id, parent }),
         bearerAuth(token),
       ),
@@ -202,8 +189,8 @@ export function postForumReply(
   args: Token & { forum_id: Id; parent_id: Id; subject: string; body: string },
 ) {
   const { token, body } = tokenRestBody(args);
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'postForumReply', () =>
+    httpInstance.post(
       versionedPath(apiPaths.COURSE_FORUM_REPLY),
       { ...body, forum_id: wholeNumber(body.forum_id) },
       bearerAuth(token),
@@ -217,8 +204,8 @@ type StorageArgs = Token & { courseId: Id; parentId: Id | null };
 
 // The top folder has no parent: axios leaves a null parameter out of the query.
 function storageOf(base: string, { token, courseId, parentId }: StorageArgs) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<StorageListing>>(versionedPath(base, courseId, 'file'), {
+  return send(courseAnswers.storage, 'storageOf', () =>
+    httpInstance.get(versionedPath(base, courseId, 'file'), {
       ...bearerAuth(token),
       params: { parent_id: parentId },
     }),
@@ -241,8 +228,8 @@ export function addAnnouncement({
   title,
   body,
 }: Token & { courseId: Id; title: string; body: string }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'addAnnouncement', () =>
+    httpInstance.post(
       versionedPath(apiPaths.COURSE_ANNOUNCEMENT_ADD, courseId, 'add'),
       { title, body },
       bearerAuth(token),
@@ -257,8 +244,8 @@ export function editAnnouncement({
   title,
   body,
 }: Token & { courseId: Id; newsId: Id; title: string; body: string }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'editAnnouncement', () =>
+    httpInstance.post(
       versionedPath(apiPaths.COURSE_ANNOUNCEMENT, courseId, 'edit'),
       { news_id: newsId, title, body },
       bearerAuth(token),
@@ -271,8 +258,8 @@ export function deleteAnnouncement({
   courseId,
   newsId,
 }: Token & { courseId: Id; newsId: Id }) {
-  return send(() =>
-    httpInstance.delete<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'deleteAnnouncement', () =>
+    httpInstance.delete(
       versionedPath(apiPaths.COURSE_ANNOUNCEMENT, courseId, 'delete', newsId),
       bearerAuth(token),
     ),
@@ -282,11 +269,8 @@ export function deleteAnnouncement({
 // ---- Program structure ----
 
 export function getProgramStructure({ token }: Token) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<ProgramStructureGroup[]>>(
-      versionedPath(apiPaths.STUDENT_PROGRAM_STRUCTURE),
-      bearerAuth(token),
-    ),
+  return send(courseAnswers.programStructure, 'getProgramStructure', () =>
+    httpInstance.get(versionedPath(apiPaths.STUDENT_PROGRAM_STRUCTURE), bearerAuth(token)),
   );
 }
 
@@ -298,8 +282,10 @@ export function getAssigmentTypes({
   classId,
 }: Token & { semesterId: Id; classId: Id }) {
   return send(
+    courseAnswers.assignmentTypes,
+    'getAssigmentTypes',
     () =>
-      httpInstance.get<ApiEnvelope<AssignmentType[]>>(
+      httpInstance.get(
         versionedPath(apiPaths.STAFF_ASSIGNMENT_TYPE_LIST) +
           optionalQueryString({ semester: semesterId, class_id: classId }),
         bearerAuth(token),
@@ -310,8 +296,10 @@ export function getAssigmentTypes({
 
 export function getSubmissionTypes({ token }: Token) {
   return send(
+    courseAnswers.submissionTypes,
+    'getSubmissionTypes',
     () =>
-      httpInstance.get<ApiEnvelope<SubmissionType[]>>(
+      httpInstance.get(
         versionedPath(apiPaths.STAFF_ASSIGNMENT_SUBMISSION_TYPE_LIST),
         bearerAuth(token),
       ),
@@ -324,8 +312,8 @@ export function checkAssignment({
   assignment_type,
   class_id,
 }: Token & { assignment_type: Id; class_id: Id }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'checkAssignment', () =>
+    httpInstance.post(
       versionedPath(apiPaths.STAFF_ASSIGNMENT_CHECK),
       { assignment_type, class_id },
       bearerAuth(token),
@@ -385,8 +373,8 @@ export async function updateAssignment({
  * the university's own hosts; an address elsewhere is requested without it.
  */
 export function removeAssignmentFileFormServer({ token, url }: Token & { url: string }) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<unknown>>(url, isTrustedUrl(url) ? bearerAuth(token) : {}),
+  return send(courseAnswers.plain, 'removeAssignmentFileFormServer', () =>
+    httpInstance.get(url, isTrustedUrl(url) ? bearerAuth(token) : {}),
   );
 }
 
@@ -396,8 +384,8 @@ export function deleteAssignment({
   id,
   submission_id,
 }: Token & { id: Id; submission_id: Id }) {
-  return send(() =>
-    httpInstance.post<ApiEnvelope<unknown>>(
+  return send(courseAnswers.plain, 'deleteAssignment', () =>
+    httpInstance.post(
       versionedPath(apiPaths.STUDENT_ASSIGNMENT_DELETE),
       { id, submission_id },
       bearerAuth(token),
@@ -406,8 +394,8 @@ export function deleteAssignment({
 }
 
 export function getBranch({ token, search }: Token & { search: string }) {
-  return send(() =>
-    httpInstance.get<ApiEnvelope<Branch[]>>(versionedPath(apiPaths.BRANCH), {
+  return send(courseAnswers.branches, 'getBranch', () =>
+    httpInstance.get(versionedPath(apiPaths.BRANCH), {
       ...bearerAuth(token),
       params: { search },
     }),

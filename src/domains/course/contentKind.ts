@@ -1,4 +1,5 @@
 import { COURSE_WEB_HOST } from '../../config';
+import { fieldText } from './fieldText';
 import type { CourseContent } from './types';
 
 /** The kinds that open full-screen in `ContentDetail`. */
@@ -15,10 +16,11 @@ export interface ContentDetailParams {
 
 /** The fields the kind rules read; the server may leave any of them out. */
 export interface ContentFields {
-  type?: string | null;
-  filePath?: string | null;
-  text?: string | null;
-  hasChild?: number | string | null;
+  type?: unknown;
+  filePath?: unknown;
+  text?: unknown;
+  hasChild?: unknown;
+  childDetails?: unknown;
 }
 
 const VALUED_SRC = /src="([^"]+)"/g;
@@ -28,7 +30,8 @@ const VALUED_SRC = /src="([^"]+)"/g;
  * carries a non-empty, double-quoted src, and within it the last such value, so a data-src
  * written after src wins. "" when there is none.
  */
-export function slideSource(text: string): string {
+export function slideSource(html: unknown): string {
+  const text = fieldText(html);
   let from = text.indexOf('<iframe');
   while (from !== -1) {
     const end = text.indexOf('>', from);
@@ -43,10 +46,15 @@ export function slideSource(text: string): string {
 
 /** Decides what an item is. Every comparison is case-sensitive; the first rule that fits wins. */
 export function contentKind(item: ContentFields): ContentKind {
-  if (item.hasChild !== 0 && item.hasChild !== '0') return 'parent';
-  const type = item.type ?? '';
-  const filePath = item.filePath ?? '';
-  const text = item.text ?? '';
+  // An item that does not say whether it has children is a parent only when it has some.
+  const hasChild =
+    item.hasChild === undefined || item.hasChild === null
+      ? Array.isArray(item.childDetails) && item.childDetails.length > 0
+      : item.hasChild !== 0 && item.hasChild !== '0';
+  if (hasChild) return 'parent';
+  const type = fieldText(item.type);
+  const filePath = fieldText(item.filePath);
+  const text = fieldText(item.text);
   if (type === 'pdf' && filePath.endsWith('.pdf')) return 'pdf';
   if (type === 'pdf' && filePath.endsWith('index.html')) return 'flipbook';
   if (filePath === '' && slideSource(text) !== '') return 'slide';

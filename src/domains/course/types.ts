@@ -14,7 +14,8 @@ export interface CourseEntry {
 
 /** One item of a course's modules tree. */
 export interface CourseContent {
-  contentId: Id;
+  /** Used as a list key only; an item without one is still shown. */
+  contentId?: Id;
   title: string;
   /** "pdf" for PDF files and flipbooks. */
   type: string;
@@ -23,7 +24,7 @@ export interface CourseContent {
   /** HTML. */
   text?: string;
   /** 0 (or "0") for a leaf. */
-  hasChild: number | string;
+  hasChild?: number | string;
   childDetails?: CourseContent[];
 }
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '../../../ui/theme';
 import { contentKind, type ContentDetailParams, type ViewerKind } from '../contentKind';
+import { fieldText, objectsOf } from '../fieldText';
 import type { CourseContent } from '../types';
 import { InlineHtmlViewer } from './viewers/InlineHtmlViewer';
 
@@ -24,16 +25,17 @@ export interface ContentItemProps {
  */
 export function ContentItem({ item, bordered = true }: ContentItemProps) {
   const [expanded, setExpanded] = useState(false);
+  const title = fieldText(item.title);
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={title}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((open) => !open)}
         style={[styles.header, bordered && styles.bordered]}
       >
-        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.title}>{title}</Text>
         <MaterialCommunityIcons
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={24}
@@ -51,7 +53,7 @@ function ContentBody({ item }: { item: CourseContent }) {
     case 'parent':
       return (
         <View style={styles.children}>
-          {(item.childDetails ?? []).map((child, index) => (
+          {objectsOf(item.childDetails).map((child, index) => (
             <ContentItem key={`${child.contentId ?? index}`} item={child} bordered={false} />
           ))}
         </View>
@@ -59,7 +61,7 @@ function ContentBody({ item }: { item: CourseContent }) {
     case 'html':
       return (
         <View style={styles.indented}>
-          <InlineHtmlViewer text={item.text ?? ''} />
+          <InlineHtmlViewer text={fieldText(item.text)} />
         </View>
       );
     default:
@@ -69,14 +71,15 @@ function ContentBody({ item }: { item: CourseContent }) {
 
 function ContentLink({ item, type }: { item: CourseContent; type: ViewerKind }) {
   const navigation = useNavigation<NavigationProp<{ ContentDetail: ContentDetailParams }>>();
+  const title = fieldText(item.title);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
       onPress={() => navigation.navigate('ContentDetail', { content: item, type })}
       style={styles.link}
     >
-      <Text style={styles.linkText}>{item.title}</Text>
+      <Text style={styles.linkText}>{title}</Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { roleOf } from '../../../shared/user';
+import { fieldText } from '../fieldText';
 import type { CourseStackParamList } from '../routeParams';
 import type { CourseEntry } from '../types';
 
@@ -35,27 +36,29 @@ function RowButton({
 export function CourseItem({ course }: { course: CourseEntry }) {
   const { userInfo } = useContext(authContext);
   const navigation = useNavigation<NativeStackNavigationProp<CourseStackParamList>>();
-  const params = { id: course.courseId, subject: course.name, code: course.code };
-  const title = `${course.code} - ${course.name.toUpperCase()}`;
+  const code = fieldText(course.code);
+  const name = fieldText(course.name);
+  const params = { id: course.courseId, subject: name, code };
+  const title = `${code} - ${name.toUpperCase()}`;
 
   return (
     <View style={styles.row}>
       <View style={styles.duration}>
         <MaterialIcons name="access-time" size={14} color="#71717A" />
-        <Text style={styles.durationText}>{course.duration}</Text>
+        <Text style={styles.durationText}>{fieldText(course.duration)}</Text>
       </View>
       <View style={styles.main}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.buttons}>
           <RowButton
             icon="visibility"
-            label={`View ${course.code}`}
+            label={`View ${code}`}
             onPress={() => navigation.navigate('CourseDetail', params)}
           />
           {roleOf(userInfo) === 'staffOrAdmin' ? (
             <RowButton
               icon="groups"
-              label={`Students of ${course.code}`}
+              label={`Students of ${code}`}
               onPress={() => navigation.navigate('StudentList', params)}
             />
           ) : null}

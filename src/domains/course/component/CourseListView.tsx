@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { useBreakpointValue } from '../../../ui/breakpoints';
+import { objectsOf } from '../fieldText';
 import type { CourseEntry } from '../types';
 import { CourseItem } from './CourseItem';
 import { CourseSearchBox, type CourseSearchBoxProps } from './CourseSearchBox';
@@ -21,6 +22,7 @@ export interface CourseListViewProps {
 export function CourseListView({ courses, isLoading, search, errorText }: CourseListViewProps) {
   // On a tablet the rows would stretch too far; keep them to a readable width.
   const maxWidth = useBreakpointValue({ base: undefined, lg: 900 });
+  const rows = objectsOf(courses);
   return (
     <View style={styles.screen}>
       <View style={[styles.column, { maxWidth }]}>
@@ -32,8 +34,8 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
         ) : null}
         {/* A person's course list is short, so every row is built at once. */}
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-          {courses.length === 0 ? <EmptyListText text={errorText || NO_COURSES_TEXT} /> : null}
-          {courses.map((course, index) => (
+          {rows.length === 0 ? <EmptyListText text={errorText || NO_COURSES_TEXT} /> : null}
+          {rows.map((course, index) => (
             <CourseItem key={`${String(course.courseId)}-${index}`} course={course} />
           ))}
         </ScrollView>

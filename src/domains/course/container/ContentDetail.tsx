@@ -11,19 +11,20 @@ import { VideoViewer } from '../component/viewers/VideoViewer';
 import { ViewerMessage } from '../component/viewers/ViewerMessage';
 import { NOT_OPENABLE } from '../component/viewers/webAddress';
 import type { ContentDetailParams } from '../contentKind';
+import { fieldText } from '../fieldText';
 
 type ContentDetailRoutes = { ContentDetail: ContentDetailParams };
 
-function Viewer({ content, type }: ContentDetailParams) {
+function Viewer({ content, type }: Partial<ContentDetailParams>) {
   switch (type) {
     case 'pdf':
-      return <PdfViewer filePath={content.filePath ?? ''} />;
+      return <PdfViewer filePath={fieldText(content?.filePath)} />;
     case 'flipbook':
-      return <FlipbookViewer filePath={content.filePath ?? ''} />;
+      return <FlipbookViewer filePath={fieldText(content?.filePath)} />;
     case 'slide':
-      return <SlideViewer text={content.text ?? ''} />;
+      return <SlideViewer text={fieldText(content?.text)} />;
     case 'video':
-      return <VideoViewer text={content.text ?? ''} />;
+      return <VideoViewer text={fieldText(content?.text)} />;
     default:
       return <ViewerMessage text={NOT_OPENABLE} />;
   }
@@ -33,8 +34,9 @@ function Viewer({ content, type }: ContentDetailParams) {
 export function ContentDetail() {
   const route = useRoute<RouteProp<ContentDetailRoutes, 'ContentDetail'>>();
   const navigation = useNavigation<NativeStackNavigationProp<ContentDetailRoutes>>();
-  const { content, type } = route.params;
-  const title = useConstructHeader(content.title ?? '', 'belowLg');
+  // Parameters come from the route and may be missing, e.g. on a reloaded web page.
+  const { content, type } = route.params ?? {};
+  const title = useConstructHeader(fieldText(content?.title), 'belowLg');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });

@@ -9,6 +9,7 @@ import { useConstructHeader } from '../../../shared/constructHeader';
 import { Loading } from '../../../shared/Loading';
 import { PagerTabBar } from '../../../shared/PagerTabBar';
 import { isUserStudent } from '../../../shared/user';
+import { fieldText } from '../fieldText';
 import { useGetCourseDetail } from '../hooks';
 import { Announcement, Forum, Glossary, Storage } from '../placeholders';
 import type { CourseStackParamList } from '../routeParams';
@@ -37,14 +38,14 @@ function askedTabOf(tabIndex: unknown): number | undefined {
     : undefined;
 }
 
-export function courseTitleOf(code: string, subject: string): string {
-  return `${code}: ${subject.toUpperCase()}`;
+export function courseTitleOf(code: unknown, subject: unknown): string {
+  return `${fieldText(code)}: ${fieldText(subject).toUpperCase()}`;
 }
 
 export function CourseDetail() {
   const route = useRoute<RouteProp<CourseStackParamList, 'CourseDetail'>>();
   const navigation = useNavigation<NativeStackNavigationProp<CourseStackParamList>>();
-  const { id, code = '', subject = '', tabIndex } = route.params;
+  const { id, code, subject, tabIndex } = route.params ?? {};
   const { token = '', userInfo } = useContext(authContext);
   const isStudent = isUserStudent(userInfo);
   const { width } = useWindowDimensions();
@@ -68,7 +69,10 @@ export function CourseDetail() {
   const detail = useGetCourseDetail({ token, courseId: id });
   const modules = detail.data?.data?.modules;
   const announcements = detail.data?.data?.announcement;
-  const header = useMemo(() => ({ id, code, subject }), [id, code, subject]);
+  const header = useMemo(
+    () => ({ id, code: fieldText(code), subject: fieldText(subject) }),
+    [id, code, subject],
+  );
 
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: CourseTabRoute }) => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { ContentItem } from '../component/ContentItem';
+import { objectsOf } from '../fieldText';
 import type { CourseContent } from '../types';
 
 /**
@@ -18,7 +19,7 @@ export interface ModulesProps {
   error?: { message?: string } | null;
 }
 
-const ERROR_FALLBACK = 'Error occured, please try again in a few minutes';
+export const MODULES_ERROR_FALLBACK = 'Error occured, please try again in a few minutes';
 
 /** The Modules tab: the course's content as a tree of folding items. */
 export function Modules({ data, isLoading, isError, error }: ModulesProps) {
@@ -26,11 +27,11 @@ export function Modules({ data, isLoading, isError, error }: ModulesProps) {
   if (isError) {
     return (
       <View style={styles.centred}>
-        <Text style={styles.error}>{error?.message || ERROR_FALLBACK}</Text>
+        <Text style={styles.error}>{error?.message || MODULES_ERROR_FALLBACK}</Text>
       </View>
     );
   }
-  const modules = data ?? [];
+  const modules = objectsOf(data);
   if (modules.length === 0) return <EmptyListText text="No modules available" />;
   return (
     <ScrollView style={styles.list}>

@@ -12,6 +12,8 @@ export function StudentCourseList() {
   const { token = '' } = useContext(authContext);
   const [courses, setCourses] = useState<CourseEntry[]>([]);
   const [criteria, setCriteria] = useState('');
+  // The last fetch's failure, shown in place of the empty-list text when no course is shown.
+  const [failure, setFailure] = useState<string>();
   const { isOpen, open } = useCourseSearchOpen();
   const { mutate: fetchList, isPending } = useGetCourseList();
 
@@ -21,8 +23,15 @@ export function StudentCourseList() {
         { token, criteria: text },
         {
           // The previous list stays when a search fails.
-          onSuccess: (answer) => setCourses(Array.isArray(answer?.data) ? answer.data : []),
-          onError: (failure) => showAlert(errorHandler(failure)),
+          onSuccess: (answer) => {
+            setFailure(undefined);
+            setCourses(Array.isArray(answer?.data) ? answer.data : []);
+          },
+          onError: (error) => {
+            const text = errorHandler(error);
+            setFailure(text);
+            showAlert(text);
+          },
         },
       );
     },
@@ -37,6 +46,7 @@ export function StudentCourseList() {
     <CourseListView
       courses={courses}
       isLoading={isPending}
+      errorText={failure}
       search={{
         isOpen,
         onOpen: open,

@@ -1,0 +1,201 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { apiUrl } from '../../../mock-api/auth';
+import { apiPaths } from '../../api/apiPaths';
+import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
+import { authContext, type UserRecord } from '../../session';
+import { RecordProvider } from '../../session/RecordProvider';
+import { openAllFolded, runFaultTable, type FaultScreen } from '../../shared/testing/faultTable';
+import { authValue } from '../../shared/testing/renderWithProviders';
+import { theme } from '../../ui/theme';
+import { NO_COURSES_TEXT } from './component/CourseListView';
+import { MODULES_ERROR_FALLBACK } from './container/Modules';
+import { COURSE_LIST_FAILED } from './container/StaffCourseList';
+import { CourseStackRouter } from './CourseStackRouter';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/webView', () => ({
+  WebView: () => jest.requireActual('react').createElement('View', { testID: 'web-view' }),
+}));
+jest.mock('../../platform/pdfView', () => ({ PdfView: () => null }));
+// Broken answers are logged where they are dropped; the log is checked in its own tests.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const student: UserRecord = { id: 1, role: { role_type: 'student' } };
+// Staff open courses without study-time records, so the course detail makes one request.
+const staff: UserRecord = { id: 2, role: { role_type: 'staff' } };
+
+function renderStack(user: UserRecord, route?: { name: string; params: unknown }) {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  render(
+    <authContext.Provider value={authValue(user, 'live-token')}>
+      <RecordProvider>
+        <QueryClientProvider client={queryClient}>
+          <PaperProvider theme={theme}>
+            <NavigationContainer
+              initialState={route ? { routes: [route as { name: string }] } : undefined}
+            >
+              <CourseStackRouter />
+            </NavigationContainer>
+          </PaperProvider>
+        </QueryClientProvider>
+      </RecordProvider>
+    </authContext.Provider>,
+  );
+}
+
+async function requestsDone() {
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+}
+
+const envelope = (data: unknown) => ({ success: true, message: 'Success', data });
+
+const courses = envelope([
+  { courseId: 31, code: 'CSC3402', name: 'Web Applications', duration: '12h 30m' },
+  { courseId: 32, code: 'CSC3101', name: 'Database Systems', duration: '4h 05m' },
+]);
+const GOOD_COURSE = 'CSC3101 - DATABASE SYSTEMS';
+
+/** The search text a failed search must leave in the input. */
+const courseSearch: FaultScreen['input'] = {
+  enter: async () => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Search Course' }));
+    const input = await screen.findByLabelText('Search Course');
+    fireEvent.changeText(input, 'data');
+    fireEvent(input, 'submitEditing');
+  },
+  kept: () => expect(screen.getByLabelText('Search Course').props.value).toBe('data'),
+};
+
+const listTargets = [{ path: ['data'], kind: 'list' as const, goodText: GOOD_COURSE }];
+
+const detail = envelope({
+  modules: [
+    {
+      contentId: 1,
+      title: 'Week 1: Introduction',
+      type: 'folder',
+      filePath: '',
+      text: '',
+      hasChild: 1,
+      childDetails: [
+        {
+          contentId: 11,
+          title: 'Lecture notes of week 1',
+          type: 'pdf',
+          filePath: 'https://files.example.test/week1.pdf',
+          text: '',
+          hasChild: 0,
+        },
+        {
+          contentId: 12,
+          title: 'Reading list of week 1',
+          type: 'page',
+          filePath: '',
+          text: '<p>Chapters 1 and 2</p>',
+          hasChild: '0',
+        },
+      ],
+    },
+    {
+      contentId: 2,
+      title: 'Week 2: Requirements',
+      type: 'page',
+      filePath: '',
+      text: '<p>Use cases</p>',
+      hasChild: 0,
+    },
+  ],
+  announcement: [
+    {
+      newsId: 5,
+      title: 'Quiz on Friday',
+      body: '<p>Bring a pen</p>',
+      date: '2025-03-01 09:00:00',
+      postedBy: 'Dr. Aina',
+      code: 'CSC3104',
+      delete_button: true,
+    },
+    {
+      newsId: 6,
+      title: 'Room change',
+      body: '<p>Lab 2</p>',
+      date: '',
+      postedBy: 'Dr. Aina',
+      code: 'CSC3104',
+      delete_button: false,
+    },
+  ],
+});
+
+const videoContent = {
+  contentId: 21,
+  title: 'Recorded lecture',
+  type: 'video',
+  filePath: '',
+  text: '<video src="https://files.example.test/lecture.mp4"></video>',
+  hasChild: 0,
+};
+
+const courseScreens: FaultScreen[] = [
+  {
+    name: 'student course list',
+    answer: { method: 'post', url: apiUrl(apiPaths.REGISTERED_COURSE_LIST), body: courses },
+    answerTargets: listTargets,
+    render: () => renderStack(student),
+    settle: requestsDone,
+    emptyTexts: [NO_COURSES_TEXT],
+    fallbackError: GENERIC_ERROR_TEXT,
+    input: courseSearch,
+  },
+  {
+    name: 'staff course list',
+    answer: { method: 'get', url: apiUrl(apiPaths.STAFF_COURSE_LIST), body: courses },
+    answerTargets: listTargets,
+    render: () => renderStack(staff),
+    settle: requestsDone,
+    emptyTexts: [NO_COURSES_TEXT],
+    fallbackError: COURSE_LIST_FAILED,
+    input: courseSearch,
+  },
+  {
+    name: 'course detail with its Modules tab',
+    answer: { method: 'get', url: apiUrl(apiPaths.COURSE, ':id', 'menu'), body: detail },
+    answerTargets: [
+      { path: ['data', 'modules'], kind: 'list', goodText: 'Week 2: Requirements' },
+      {
+        path: ['data', 'modules', 0, 'childDetails'],
+        kind: 'list',
+        goodText: 'Reading list of week 1',
+      },
+      { path: ['data', 'announcement'], kind: 'list' },
+    ],
+    params: { id: 101, code: 'CSC3104', subject: 'Mobile Application Development' },
+    paramTargets: [{ path: [], kind: 'record' }],
+    render: (params) => renderStack(staff, { name: 'CourseDetail', params }),
+    settle: async () => {
+      await requestsDone();
+      await openAllFolded();
+    },
+    emptyTexts: ['No modules available'],
+    fallbackError: MODULES_ERROR_FALLBACK,
+  },
+  {
+    name: 'content detail',
+    params: { content: videoContent, type: 'video' },
+    paramTargets: [{ path: ['content'], kind: 'record' }],
+    render: (params) => renderStack(student, { name: 'ContentDetail', params }),
+    fallbackError: '',
+  },
+];
+
+runFaultTable(courseScreens);
