@@ -69,3 +69,55 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// A failed `expect(queryBy…()).toBeNull()` prints the element it got. Printed whole, an
+// element drags in its fiber tree and jest shrinks the text depth by depth: over a second
+// per failed poll of `waitFor`. Elements print as one shallow tag instead.
+jest.mock('react-test-renderer', () => {
+  const renderer = jest.requireActual('react-test-renderer');
+  const testJson = Symbol.for('react.test.json');
+  let patched = false;
+  function shallowJson(this: {
+    type: unknown;
+    props: Record<string, unknown>;
+    children: unknown[];
+  }) {
+    const { children: _children, ...props } = this.props;
+    const type = this.type;
+    return {
+      $$typeof: testJson,
+      type:
+        typeof type === 'string'
+          ? type
+          : ((type as { displayName?: string; name?: string }).displayName ??
+            (type as { name?: string }).name ??
+            'Unknown'),
+      props,
+      children: this.children.filter((child) => typeof child === 'string'),
+    };
+  }
+  return {
+    ...renderer,
+    create(...args: unknown[]) {
+      const made = renderer.create(...args);
+      const root = Object.getOwnPropertyDescriptor(made, 'root');
+      if (!patched && root?.get) {
+        Object.defineProperty(made, 'root', {
+          ...root,
+          get() {
+            const instance = root.get!.call(made);
+            if (!patched) {
+              Object.defineProperty(Object.getPrototypeOf(instance), 'toJSON', {
+                value: shallowJson,
+                configurable: true,
+              });
+              patched = true;
+            }
+            return instance;
+          },
+        });
+      }
+      return made;
+    },
+  };
+});
