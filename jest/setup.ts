@@ -1,5 +1,13 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+// A request in a suite without the mock API would leave for whatever listens on the
+// configured ports. It fails with the fix instead; setupMockApi's MSW server patches fetch
+// over this one while it listens.
+globalThis.fetch = (async (input: RequestInfo | URL) => {
+  const url = input instanceof Request ? input.url : String(input);
+  throw new Error(`No mock API in this suite for ${url}: call setupMockApi() from jest/msw.ts`);
+}) as typeof fetch;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { BASE_URL } from '../config';
 import { navigate } from '../navigation/navigationRef';
 import { httpInstance } from './httpInstance';
+
+const server = setupMockApi();
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

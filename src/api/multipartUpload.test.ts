@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { multipartUpload } from './multipartUpload';
+
+const server = setupMockApi();
 
 const url = 'http://127.0.0.1:4010/api/v1/uploads/test';
 

@@ -9,13 +9,15 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { apiPaths } from '../api/apiPaths';
 import { absoluteApiUrl } from '../api/requestConventions';
 import { authContext, type UserRecord } from '../session';
 import { authValue } from '../shared/testing/renderWithProviders';
 import { theme } from '../ui/theme';
 import { DrawerRouter } from './DrawerRouter';
+
+const server = setupMockApi('auth');
 
 jest.mock('../domains/course', () => ({ CourseStackRouter: () => null }));
 jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));

@@ -3,12 +3,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { server } from '../../../jest/msw';
+import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { attachmentRemovalUrl } from '../../../mock-api/handlers/course';
 import { apiPaths } from '../../api/apiPaths';
 import { useGetProgramStructure, useRemoveFileFromServer } from './hooks';
+
+const server = setupMockApi('course');
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

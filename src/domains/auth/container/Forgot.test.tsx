@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentProps } from 'react';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiPaths } from '../../../api/apiPaths';
 import { absoluteApiUrl } from '../../../api/requestConventions';
 import { captchaImageUrl, generateCaptcha } from '../../../shared/captcha';
 import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { Forgot } from './Forgot';
+
+const server = setupMockApi('auth');
 
 jest.mock('../../../shared/captcha', () => ({
   ...jest.requireActual('../../../shared/captcha'),

@@ -4,13 +4,15 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentProps } from 'react';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiPaths } from '../../../api/apiPaths';
 import type { LoginResponse } from '../../../api/auth';
 import { absoluteApiUrl } from '../../../api/requestConventions';
 import { authContext } from '../../../session';
 import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { Login } from './Login';
+
+const server = setupMockApi('auth');
 
 type LoginProps = ComponentProps<typeof Login>;
 

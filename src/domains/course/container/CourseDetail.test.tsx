@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
 import { apiPaths } from '../../../api/apiPaths';
 import { authContext, type UserRecord } from '../../../session';
@@ -15,6 +15,8 @@ import { authValue } from '../../../shared/testing/renderWithProviders';
 import { theme } from '../../../ui/theme';
 import type { CourseStackParamList } from '../routeParams';
 import { CourseDetail } from './CourseDetail';
+
+const server = setupMockApi('course');
 
 // The content viewers need native modules; no content is opened here.
 jest.mock('../../../platform/webView', () => ({ WebView: () => null }));

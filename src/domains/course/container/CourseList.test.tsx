@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
 import { apiPaths } from '../../../api/apiPaths';
 import { showAlert } from '../../../platform/alert';
@@ -14,6 +14,8 @@ import { authValue } from '../../../shared/testing/renderWithProviders';
 import { theme } from '../../../ui/theme';
 import { CourseStackRouter } from '../CourseStackRouter';
 import type { CourseEntry } from '../types';
+
+const server = setupMockApi('course');
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The content viewers need native modules; no content is opened here.

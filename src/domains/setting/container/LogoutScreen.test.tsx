@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiPaths } from '../../../api/apiPaths';
 import { absoluteApiUrl } from '../../../api/requestConventions';
 import { authContext, recordContext } from '../../../session';
@@ -14,6 +14,8 @@ import { secureStore } from '../../../platform/secureStore';
 import { authValue } from '../../../shared/testing/renderWithProviders';
 import { theme } from '../../../ui/theme';
 import { LogoutScreen, SESSION_ENDED_MESSAGE } from './LogoutScreen';
+
+const server = setupMockApi('course');
 
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const stopUrl = absoluteApiUrl(apiPaths.COURSE_RECORD_TIME_NO_AUTH, 'stop');

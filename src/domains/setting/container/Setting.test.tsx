@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { findUser, issueToken } from '../../../../mock-api/db';
 import { apiPaths } from '../../../api/apiPaths';
 import { absoluteApiUrl } from '../../../api/requestConventions';
@@ -14,6 +14,8 @@ import { StatusToastHost } from '../../../shared/StatusToast';
 import { authValue } from '../../../shared/testing/renderWithProviders';
 import { theme } from '../../../ui/theme';
 import { Setting } from './Setting';
+
+const server = setupMockApi('user');
 
 const changeUrl = absoluteApiUrl(apiPaths.CHANGE_LANGUAGE);
 
