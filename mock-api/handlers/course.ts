@@ -25,7 +25,7 @@ import {
   type NewsSeed,
   type StorageNode,
 } from '../fixtures/course/data';
-import { authed, fail, file, forbidden, isStaff, isStudent, ok, roleOf } from '../respond';
+import { authed, fail, file, forbidden, isAdmin, isStaff, isStudent, ok } from '../respond';
 
 interface StaffAssignment {
   id: number;
@@ -81,7 +81,7 @@ const nameOf = (user: MockUser) => user.profile.userFullName ?? user.username;
 
 function coursesOf(user: MockUser): CourseEntry[] {
   if (isStudent(user)) return studentCourses;
-  return roleOf(user) === 'admin' ? allCourses : staffCourses;
+  return isAdmin(user) ? allCourses : staffCourses;
 }
 
 function courseOf(user: MockUser, id: unknown): CourseEntry | undefined {
@@ -102,7 +102,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 function newsFor(user: MockUser, seed: NewsSeed) {
   const { authorId, ...item } = seed;
-  const mayDelete = roleOf(user) === 'admin' || (isStaff(user) && authorId === user.userId);
+  const mayDelete = isAdmin(user) || (isStaff(user) && authorId === user.userId);
   return { ...item, delete_button: mayDelete };
 }
 
