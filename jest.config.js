@@ -2,8 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['./jest/setup.ts', './jest/msw.ts'],
+  setupFilesAfterEnv: ['./jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Build output and the temp folder (Metro's cache lives there) hold no test or module.
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.tmp/'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },

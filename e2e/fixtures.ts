@@ -52,7 +52,11 @@ async function ok(response: Response, what: string): Promise<Response> {
 
 const mockApi: MockApi = {
   async reset() {
-    await ok(await fetch(`${MOCK_API}/__reset`, { method: 'POST' }), 'mock reset');
+    const reset = await fetch(`${MOCK_API}/__reset`, {
+      method: 'POST',
+      headers: { [SETUP_HEADER]: '1' },
+    });
+    await ok(reset, 'mock reset');
   },
   async log() {
     const response = await ok(await fetch(`${MOCK_API}/__log`), 'mock log');

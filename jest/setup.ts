@@ -1,5 +1,13 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+// A request in a suite without the mock API would leave for whatever listens on the
+// configured ports. It fails with the fix instead; setupMockApi's MSW server patches fetch
+// over this one while it listens.
+globalThis.fetch = (async (input: RequestInfo | URL) => {
+  const url = input instanceof Request ? input.url : String(input);
+  throw new Error(`No mock API in this suite for ${url}: call setupMockApi() from jest/msw.ts`);
+}) as typeof fetch;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -69,3 +77,55 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// A failed `expect(queryBy…()).toBeNull()` prints the element it got. Printed whole, an
+// element drags in its fiber tree and jest shrinks the text depth by depth: over a second
+// per failed poll of `waitFor`. Elements print as one shallow tag instead.
+jest.mock('react-test-renderer', () => {
+  const renderer = jest.requireActual('react-test-renderer');
+  const testJson = Symbol.for('react.test.json');
+  let patched = false;
+  function shallowJson(this: {
+    type: unknown;
+    props: Record<string, unknown>;
+    children: unknown[];
+  }) {
+    const { children: _children, ...props } = this.props;
+    const type = this.type;
+    return {
+      $$typeof: testJson,
+      type:
+        typeof type === 'string'
+          ? type
+          : ((type as { displayName?: string; name?: string }).displayName ??
+            (type as { name?: string }).name ??
+            'Unknown'),
+      props,
+      children: this.children.filter((child) => typeof child === 'string'),
+    };
+  }
+  return {
+    ...renderer,
+    create(...args: unknown[]) {
+      const made = renderer.create(...args);
+      const root = Object.getOwnPropertyDescriptor(made, 'root');
+      if (!patched && root?.get) {
+        Object.defineProperty(made, 'root', {
+          ...root,
+          get() {
+            const instance = root.get!.call(made);
+            if (!patched) {
+              Object.defineProperty(Object.getPrototypeOf(instance), 'toJSON', {
+                value: shallowJson,
+                configurable: true,
+              });
+              patched = true;
+            }
+            return instance;
+          },
+        });
+      }
+      return made;
+    },
+  };
+});

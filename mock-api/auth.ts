@@ -1,5 +1,3 @@
-import { HttpResponse } from 'msw';
-
 import { API_VERSION, BASE_URL } from '../src/config';
 import { userOfToken, type MockUser } from './db';
 
@@ -20,13 +18,6 @@ export function bearerTokenOf(request: Request): string | undefined {
 export function userOfRequest(request: Request): MockUser | undefined {
   const token = bearerTokenOf(request);
   return token === undefined ? undefined : userOfToken(token);
-}
-
-/** The signed-in user, or the 401 answer to return instead. */
-export function requireUser(request: Request): MockUser | HttpResponse<{ message: string }> {
-  return (
-    userOfRequest(request) ?? HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })
-  );
 }
 
 /** The JSON body of a request, or {} when it has none or it isn't JSON. */

@@ -9,5 +9,8 @@ export interface LogEntry {
   authorized: boolean;
 }
 
-/** Requests sent by the browser tests' own set-up carry this header and stay out of the log. */
+/**
+ * Requests sent by the browser tests' own set-up carry this header and stay out of the log;
+ * POST /__reset takes only requests that carry it.
+ */
 export const SETUP_HEADER = 'X-Mock-Setup';

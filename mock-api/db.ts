@@ -11,17 +11,18 @@ interface State<T> {
 const seeds: (() => void)[] = [];
 
 /**
- * In-memory state of one domain, seeded now and again on every resetDb(). A domain's
- * handler file keeps its tables here, so a created record shows up in later reads.
+ * In-memory state of one area, seeded on first use and again after every resetDb(). An
+ * area's handler file keeps its tables here, so a created record shows up in later reads.
  */
 export function defineState<T>(seed: () => T): State<T> {
-  let value = seed();
+  let value: { seeded: T } | undefined;
   seeds.push(() => {
-    value = seed();
+    value = undefined;
   });
   return {
     get current() {
-      return value;
+      value ??= { seeded: seed() };
+      return value.seeded;
     },
   };
 }

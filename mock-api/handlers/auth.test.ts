@@ -1,7 +1,10 @@
 import { isAxiosError } from 'axios';
 
+import { setupMockApi } from '../../jest/msw';
 import { login, logout } from '../../src/api/auth';
 import { demoAccounts } from '../accounts';
+
+setupMockApi('auth');
 
 /** The status and body of a refused request. */
 async function refusal(request: Promise<unknown>) {

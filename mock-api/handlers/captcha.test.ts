@@ -1,4 +1,7 @@
+import { setupMockApi } from '../../jest/msw';
 import { captchaImageUrl } from '../../src/shared/captcha';
+
+setupMockApi('captcha');
 
 describe('mock captcha picture service', () => {
   it.each(['aB3xY9z', 'AAAAAAA', '0000000'])('draws %s on the grey picture', async (code) => {

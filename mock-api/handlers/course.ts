@@ -1,12 +1,12 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { http } from 'msw';
 
 import { apiPaths } from '../../src/api/apiPaths';
 import { API_VERSION, BASE_URL } from '../../src/config';
 import type { CourseEntry, ForumComment } from '../../src/domains/course/types';
 import { demoAccounts } from '../accounts';
-import { apiUrl, jsonBody, requireUser } from '../auth';
+import { apiUrl, jsonBody } from '../auth';
+import { onePagePdf, storedZip } from '../binary';
 import { defineState, type MockUser } from '../db';
-import { onePagePdf, storedZip } from '../fixtures/course/binary';
 import {
   allCourses,
   assignmentTypes,
@@ -25,7 +25,7 @@ import {
   type NewsSeed,
   type StorageNode,
 } from '../fixtures/course/data';
-import { courseWebHandlers } from './courseWeb';
+import { authed, fail, file, forbidden, isAdmin, isStaff, isStudent, ok } from '../respond';
 
 interface StaffAssignment {
   id: number;
@@ -73,27 +73,15 @@ const db = defineState(() => ({
 
 const nextId = () => ++db.current.nextId;
 
-// ---- Answers ----
-
-const ok = (data: unknown, message = 'Success') =>
-  HttpResponse.json({ success: true, message, data });
-
-const fail = (status: number, message: string) =>
-  HttpResponse.json({ success: false, message }, { status });
-
-const forbidden = () => fail(403, 'You are not allowed to perform this action.');
 const courseNotFound = () => fail(404, 'Course not found');
 
 // ---- Who may see what ----
 
-const roleOf = (user: MockUser) => (user.role.role_type ?? '').toLowerCase();
 const nameOf = (user: MockUser) => user.profile.userFullName ?? user.username;
-const isStudent = (user: MockUser) => roleOf(user) === 'student';
-const isStaff = (user: MockUser) => ['staff', 'admin'].includes(roleOf(user));
 
 function coursesOf(user: MockUser): CourseEntry[] {
   if (isStudent(user)) return studentCourses;
-  return roleOf(user) === 'admin' ? allCourses : staffCourses;
+  return isAdmin(user) ? allCourses : staffCourses;
 }
 
 function courseOf(user: MockUser, id: unknown): CourseEntry | undefined {
@@ -102,22 +90,6 @@ function courseOf(user: MockUser, id: unknown): CourseEntry | undefined {
 
 const matches = (search: string | null, ...fields: string[]) =>
   !search || fields.some((f) => f.toLowerCase().includes(search.toLowerCase()));
-
-type Resolver = (
-  user: MockUser,
-  info: { request: Request; params: PathParams; query: URLSearchParams },
-) => Response | Promise<Response>;
-
-/** A bearer-checked handler body; `only` limits it to students or staff. */
-function authed(resolve: Resolver, only?: 'student' | 'staff') {
-  return ({ request, params }: { request: Request; params: PathParams }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    if (only === 'student' && !isStudent(user)) return forbidden();
-    if (only === 'staff' && !isStaff(user)) return forbidden();
-    return resolve(user, { request, params, query: new URL(request.url).searchParams });
-  };
-}
 
 // Malaysian time, in the form the university's API writes date-times.
 function nowText(): string {
@@ -130,7 +102,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 function newsFor(user: MockUser, seed: NewsSeed) {
   const { authorId, ...item } = seed;
-  const mayDelete = roleOf(user) === 'admin' || (isStaff(user) && authorId === user.userId);
+  const mayDelete = isAdmin(user) || (isStaff(user) && authorId === user.userId);
   return { ...item, delete_button: mayDelete };
 }
 
@@ -203,12 +175,8 @@ const contentTypes: Record<string, string> = {
 };
 
 function attachment(bytes: Buffer, name: string, type: string) {
-  const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-  return new HttpResponse(body as ArrayBuffer, {
-    headers: {
-      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
-      'Content-Disposition': `attachment; filename="${name.replace(/"/g, '')}"`,
-    },
+  return file(bytes, contentTypes[type] ?? 'application/octet-stream', {
+    'Content-Disposition': `attachment; filename="${name.replace(/"/g, '')}"`,
   });
 }
 
@@ -296,14 +264,11 @@ async function readAssignmentForm(request: Request) {
   return { text, errors, attachments };
 }
 
-const refused = (errors: Record<string, string[]>) =>
-  HttpResponse.json({ success: false, message: errors }, { status: 422 });
+const refused = (errors: Record<string, string[]>) => fail(422, errors);
 
 // ---- Handlers ----
 
 export const courseHandlers = [
-  ...courseWebHandlers,
-
   // Course lists
 
   http.post(
@@ -589,12 +554,10 @@ export const courseHandlers = [
       const taken = db.current.assignments.some(
         (a) => a.class_id === String(class_id) && a.assignment_type === String(assignment_type),
       );
+      // The server answers a taken type with 200 and success false.
       return taken
-        ? HttpResponse.json({
-            success: false,
-            message: 'An assignment of this type already exists for this class.',
-          })
-        : HttpResponse.json({ success: true, message: 'The assignment can be created.' });
+        ? fail(200, 'An assignment of this type already exists for this class.')
+        : ok(undefined, 'The assignment can be created.');
     }, 'staff'),
   ),
 
@@ -616,14 +579,7 @@ export const courseHandlers = [
         attachments: form.attachments,
       };
       db.current.assignments.push(assignment);
-      return HttpResponse.json(
-        {
-          success: true,
-          message: 'Assignment created successfully',
-          data: { id: assignment.id },
-        },
-        { status: 201 },
-      );
+      return ok({ id: assignment.id }, 'Assignment created successfully', 201);
     }, 'staff'),
   ),
 
@@ -659,12 +615,12 @@ export const courseHandlers = [
   http.get(
     attachmentDownloadUrl(':fileId'),
     authed((_user, { params }) => {
-      const file = db.current.assignments
+      const found = db.current.assignments
         .flatMap((a) => a.attachments)
         .find((f) => String(f.id) === params.fileId);
-      if (!file) return fail(404, 'File not found');
-      return attachment(onePagePdf({ title: file.name, line: file.name }), file.name, 'pdf');
-    }),
+      if (!found) return fail(404, 'File not found');
+      return attachment(onePagePdf({ title: found.name, line: found.name }), found.name, 'pdf');
+    }, 'staff'),
   ),
 
   http.get(

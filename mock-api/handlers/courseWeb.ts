@@ -7,18 +7,12 @@ import { join } from 'path';
 import { http, HttpResponse } from 'msw';
 
 import { COURSE_WEB_HOST } from '../../src/config';
-import { onePagePdf, solidPng } from '../fixtures/course/binary';
+import { onePagePdf, solidPng } from '../binary';
 import { pdfFiles, slideSources, storageUrl as storage } from '../fixtures/course/data';
+import { file, notFound } from '../respond';
 
-const webPath = (name: string) => join(__dirname, '..', 'fixtures', 'course', 'web', name);
+const webPath = (name: string) => join(__dirname, '..', 'fixtures', 'courseWeb', name);
 const webFile = (name: string) => readFileSync(webPath(name), 'utf8');
-
-function binary(bytes: Buffer, contentType: string): HttpResponse<ArrayBuffer> {
-  const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-  return new HttpResponse(body as ArrayBuffer, {
-    headers: { 'Content-Type': contentType, 'Content-Length': String(bytes.byteLength) },
-  });
-}
 
 const avatarColours: Record<string, string> = { aisyah: '#7b61ff', kumar: '#2e9e6a' };
 
@@ -29,7 +23,7 @@ const slidePages: [string, string][] = [
 
 export const courseWebHandlers = [
   ...Object.entries(pdfFiles).map(([path, text]) =>
-    http.get(storage(path), () => binary(onePagePdf(text), 'application/pdf')),
+    http.get(storage(path), () => file(onePagePdf(text), 'application/pdf')),
   ),
 
   http.get(storage('course/101/flipbook/smartphones/index.html'), () =>
@@ -37,22 +31,20 @@ export const courseWebHandlers = [
   ),
 
   http.get(storage('course/101/video/first-screen.png'), () =>
-    binary(solidPng('#1f2a44', 320), 'image/png'),
+    file(solidPng('#1f2a44', 320), 'image/png'),
   ),
 
-  // Recorded by fixtures/course/make-video.ts.
+  // Recorded by fixtures/courseWeb/make-video.ts.
   http.get(storage('course/101/video/first-screen.webm'), () =>
-    binary(readFileSync(webPath('first-screen.webm')), 'video/webm'),
+    file(readFileSync(webPath('first-screen.webm')), 'video/webm'),
   ),
 
   http.get(storage('avatars/:name.png'), ({ params }) => {
     const colour = avatarColours[String(params.name)];
-    return colour
-      ? binary(solidPng(colour), 'image/png')
-      : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    return colour ? file(solidPng(colour), 'image/png') : notFound();
   }),
 
-  ...slidePages.map(([source, file]) =>
-    http.get(COURSE_WEB_HOST + source, () => HttpResponse.html(webFile(file))),
+  ...slidePages.map(([source, page]) =>
+    http.get(COURSE_WEB_HOST + source, () => HttpResponse.html(webFile(page))),
   ),
 ];

@@ -1,7 +1,24 @@
-import { authHandlers } from './auth';
-import { captchaHandlers } from './captcha';
-import { courseHandlers } from './course';
-import { userHandlers } from './user';
+/* eslint-disable @typescript-eslint/no-require-imports -- each area loads on first use */
+import type { RequestHandler } from 'msw';
 
-// Every domain adds its handler list here.
-export const handlers = [...authHandlers, ...captchaHandlers, ...courseHandlers, ...userHandlers];
+/**
+ * The mock API's areas. Each loads its handlers (and through them its fixtures) only when
+ * asked: the node server takes them all, a Jest suite only the areas it names. A new area
+ * is one handlers file here and one line below.
+ */
+export const mockAreas = {
+  auth: () => (require('./auth') as typeof import('./auth')).authHandlers,
+  captcha: () => (require('./captcha') as typeof import('./captcha')).captchaHandlers,
+  course: () => (require('./course') as typeof import('./course')).courseHandlers,
+  courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
+  user: () => (require('./user') as typeof import('./user')).userHandlers,
+} satisfies Record<string, () => RequestHandler[]>;
+
+export type MockArea = keyof typeof mockAreas;
+
+export const allMockAreas = Object.keys(mockAreas) as MockArea[];
+
+/** The handlers of the given areas, in that order. */
+export function loadHandlers(areas: readonly MockArea[] = allMockAreas): RequestHandler[] {
+  return areas.flatMap((area) => mockAreas[area]());
+}

@@ -1,7 +1,10 @@
 import { isAxiosError } from 'axios';
 
+import { setupMockApi } from '../../jest/msw';
 import { changeLanguage } from '../../src/domains/setting/api';
 import { findUser, issueToken } from '../db';
+
+setupMockApi('user');
 
 async function outcome(request: Promise<unknown>) {
   try {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { BASE_URL } from '../config';
 import { errorHandler } from './errorHandler';
 import { BAD_ANSWER_TEXT, failureKind, TIMEOUT_TEXT } from './failures';
@@ -9,6 +9,8 @@ import { bearerAuth, serverMessageRethrow } from './requestConventions';
 
 // A short timeout, so a server that never answers fails the test quickly.
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIMEOUT_MS: 300 }));
+
+const server = setupMockApi();
 
 const url = `${BASE_URL}/probe`;
 const onUnauthorized = jest.fn();

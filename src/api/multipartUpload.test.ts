@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { failureKind, TIMEOUT_TEXT } from './failures';
 import { multipartUpload } from './multipartUpload';
 
 // A short timeout, so a server that never answers fails the test quickly.
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIMEOUT_MS: 300 }));
+
+const server = setupMockApi();
 
 const url = 'http://127.0.0.1:4010/api/v1/uploads/test';
 

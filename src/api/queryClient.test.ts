@@ -1,12 +1,14 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { BASE_URL } from '../config';
 import { ApiRequestError, BAD_ANSWER_CODE, RequestTimeoutError } from './failures';
 import { httpInstance } from './httpInstance';
 import { createQueryClient, shouldRetry } from './queryClient';
 import { bearerAuth, serverMessageRethrow } from './requestConventions';
+
+const server = setupMockApi();
 
 function answered(status: number): AxiosError {
   const config = { headers: new AxiosHeaders() };

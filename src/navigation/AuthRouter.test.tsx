@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../ui/theme';
+import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { AuthRouter } from './AuthRouter';
 import { navigate, navigationRef } from './navigationRef';
 
@@ -35,13 +33,7 @@ function Root({ signedIn }: { signedIn: boolean }) {
 }
 
 async function renderRoot(signedIn: boolean) {
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <PaperProvider theme={theme}>
-        <Root signedIn={signedIn} />
-      </PaperProvider>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<Root signedIn={signedIn} />);
   await settle();
 }
 

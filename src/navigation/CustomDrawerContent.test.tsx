@@ -4,18 +4,18 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { apiPaths } from '../api/apiPaths';
 import { absoluteApiUrl } from '../api/requestConventions';
-import { authContext, type UserRecord } from '../session';
-import { authValue } from '../shared/testing/renderWithProviders';
-import { theme } from '../ui/theme';
+import type { UserRecord } from '../session';
+import { authValue, renderWithProviders } from '../shared/testing/renderWithProviders';
 import { DrawerRouter } from './DrawerRouter';
+
+const server = setupMockApi('auth');
 
 jest.mock('../domains/course', () => ({ BranchList: () => null, CourseStackRouter: () => null }));
 jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
@@ -38,14 +38,11 @@ function renderMenu(user: UserRecord = student) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const session = authValue(user, 'tok-1');
   const userLogout = jest.fn();
-  render(
-    <authContext.Provider value={{ ...session, dispatcher: { ...session.dispatcher, userLogout } }}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={ref}>
-          <DrawerRouter />
-        </NavigationContainer>
-      </PaperProvider>
-    </authContext.Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <DrawerRouter />
+    </NavigationContainer>,
+    { session: { ...session, dispatcher: { ...session.dispatcher, userLogout } } },
   );
   return { ref, userLogout };
 }

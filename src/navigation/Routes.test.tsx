@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { authContext, AuthProvider, type AuthState } from '../session';
+import { authContext, type AuthState } from '../session';
+import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { Routes } from './Routes';
 
 jest.mock('./AuthRouter', () => ({
@@ -28,20 +27,17 @@ function SessionProbe({ onSession }: { onSession: (session: AuthState) => void }
   return <Text>{session.token ? 'has token' : 'no token'}</Text>;
 }
 
-function renderRoutes(queryClient = new QueryClient()) {
-  render(
-    <AuthProvider>
-      <QueryClientProvider client={queryClient}>
-        <PaperProvider>
-          <Routes />
-          <SessionProbe
-            onSession={(session) => {
-              probe.session = session;
-            }}
-          />
-        </PaperProvider>
-      </QueryClientProvider>
-    </AuthProvider>,
+function renderRoutes() {
+  const { queryClient } = renderWithProviders(
+    <>
+      <Routes />
+      <SessionProbe
+        onSession={(session) => {
+          probe.session = session;
+        }}
+      />
+    </>,
+    { session: 'provider' },
   );
   return queryClient;
 }

@@ -4,14 +4,11 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { PaperProvider } from 'react-native-paper';
 
-import { authContext } from '../session';
-import { authValue } from '../shared/testing/renderWithProviders';
-import { theme } from '../ui/theme';
+import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { DrawerRouter } from './DrawerRouter';
 
 // Other areas' screens are not under test here.
@@ -36,14 +33,11 @@ function setWindow(width: number, height: number) {
 
 function renderSignedIn() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <authContext.Provider value={authValue({ id: 1, role: { role_type: 'student' } })}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={ref}>
-          <DrawerRouter />
-        </NavigationContainer>
-      </PaperProvider>
-    </authContext.Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <DrawerRouter />
+    </NavigationContainer>,
+    { authUser: { id: 1, role: { role_type: 'student' } } },
   );
   return ref;
 }

@@ -1,13 +1,15 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { httpInstance, rearmUnauthorized, setUnauthorizedHandler } from '../api/httpInstance';
 import { queryClient } from '../api/queryClient';
 import { bearerAuth } from '../api/requestConventions';
 import { BASE_URL } from '../config';
 import { navigate } from './navigationRef';
 import { registerUnauthorizedRedirect } from './unauthorizedRedirect';
+
+const server = setupMockApi();
 
 jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
 

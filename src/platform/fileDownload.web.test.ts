@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { downloadToDevice } from './fileDownload.web';
 import { TransferTimeoutError } from './transferTimeout';
+
+const server = setupMockApi();
 
 // A short timeout, so a server that never answers fails the test quickly.
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIMEOUT_MS: 200 }));

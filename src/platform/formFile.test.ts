@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { appendFormFile } from './formFile';
 import { appendFormFile as appendFormFileOnWeb } from './formFile.web';
+
+const server = setupMockApi();
 
 const picked = {
   uri: 'blob:http://127.0.0.1:8081/3f2a',

@@ -1,8 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { PDF_LOAD_FAILED, PdfView } from './pdfView.web';
+
+const server = setupMockApi();
 
 const frame = () => screen.UNSAFE_queryByProps({ 'data-testid': 'pdf-frame' });
 

@@ -2,11 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/msw';
+import { setupMockApi } from '../../jest/msw';
 import { apiPaths } from '../api/apiPaths';
 import { absoluteApiUrl } from '../api/requestConventions';
 import { saveStorage } from './secureStorage';
 import { SERVER_LOGOUT_FAILED, useLogout } from './useLogout';
+
+const server = setupMockApi('auth');
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const logoutUrl = absoluteApiUrl(apiPaths.LOGOUT_URL);

@@ -11,7 +11,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../jest/msw';
+import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { apiPaths } from '../../api/apiPaths';
 import type { AppActivityState } from '../../platform/appState';
@@ -22,6 +22,8 @@ import { theme } from '../../ui/theme';
 import { CourseStackRouter } from './CourseStackRouter';
 import type { CourseStackParamList } from './routeParams';
 import type { CourseEntry } from './types';
+
+const server = setupMockApi('course');
 
 // The content viewers need native modules; no content is opened here.
 jest.mock('../../platform/webView', () => ({ WebView: () => null }));

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../jest/msw';
+import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { apiPaths } from '../../api/apiPaths';
@@ -18,6 +18,8 @@ import {
   stopRecordCourseTimeNoAuth,
   updateAssignment,
 } from './api';
+
+const server = setupMockApi('course');
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { apiPaths } from '../../api/apiPaths';
 import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
@@ -15,6 +16,8 @@ import { NO_COURSES_TEXT } from './component/CourseListView';
 import { MODULES_ERROR_FALLBACK } from './container/Modules';
 import { COURSE_LIST_FAILED } from './container/StaffCourseList';
 import { CourseStackRouter } from './CourseStackRouter';
+
+const server = setupMockApi('course');
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/webView', () => ({
@@ -198,4 +201,4 @@ const courseScreens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(courseScreens);
+runFaultTable(server, courseScreens);

@@ -1,14 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { server } from '../../../jest/msw';
+import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { attachmentRemovalUrl } from '../../../mock-api/handlers/course';
 import { apiPaths } from '../../api/apiPaths';
+import { createTestQueryClient } from '../../shared/testing/renderWithProviders';
 import { useGetProgramStructure, useRemoveFileFromServer } from './hooks';
+
+const server = setupMockApi('course');
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -20,7 +23,7 @@ function wrapperWith(client: QueryClient) {
 
 const clients: QueryClient[] = [];
 function newClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createTestQueryClient();
   clients.push(client);
   return client;
 }

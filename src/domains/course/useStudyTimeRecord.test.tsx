@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import type { AppActivityState } from '../../platform/appState';
 import { recordContext } from '../../session';
-import { RecordProvider } from '../../session/RecordProvider';
+import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { startRecordCourseTime, stopRecordCourseTimeNoAuth } from './api';
 import { useStudyTimeRecord } from './useStudyTimeRecord';
 
@@ -152,8 +151,6 @@ function setup({ isStudent = true, startData }: Pick<Case, 'isStudent' | 'startD
     return { success: true, message: '', data: null };
   });
 
-  // No garbage-collection timers left behind when the test ends.
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
   const seen = { recordId: '' };
   function Screen({ tabIndex }: { tabIndex: number }) {
     useStudyTimeRecord({ isStudent, token: 'student-token', courseId: 7, tabIndex });
@@ -166,20 +163,19 @@ function setup({ isStudent = true, startData }: Pick<Case, 'isStudent' | 'startD
   }
   function Tree({ open, tabIndex }: { open: boolean; tabIndex: number }) {
     return (
-      <RecordProvider>
-        <QueryClientProvider client={queryClient}>
-          <Probe />
-          {open ? <Screen tabIndex={tabIndex} /> : null}
-        </QueryClientProvider>
-      </RecordProvider>
+      <>
+        <Probe />
+        {open ? <Screen tabIndex={tabIndex} /> : null}
+      </>
     );
   }
 
-  let view: ReturnType<typeof render> | null = null;
+  let view: ReturnType<typeof renderWithProviders> | null = null;
   let tabIndex = 0;
 
   async function run(step: Step) {
-    if (step === 'open') view = render(<Tree open tabIndex={0} />);
+    if (step === 'open')
+      view = renderWithProviders(<Tree open tabIndex={0} />, { record: 'provider' });
     await act(async () => {
       if (step === 'hold') held = [];
       else if (step === 'release') {

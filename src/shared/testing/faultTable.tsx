@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../jest/msw';
+import type { setupMockApi } from '../../../jest/msw';
 import { BAD_ANSWER_TEXT, TIMEOUT_TEXT } from '../../api/failures';
 import { httpInstance } from '../../api/httpInstance';
 
@@ -220,7 +220,9 @@ async function expectShown(text: string | RegExp): Promise<void> {
   expect(found.length).toBeGreaterThan(0);
 }
 
-async function runFault(target: FaultScreen, fault: Fault): Promise<void> {
+type MockServer = ReturnType<typeof setupMockApi>;
+
+async function runFault(server: MockServer, target: FaultScreen, fault: Fault): Promise<void> {
   const restore = fault.around?.();
   try {
     if (target.answer) {
@@ -257,13 +259,14 @@ async function runFault(target: FaultScreen, fault: Fault): Promise<void> {
  * One describe block per screen, one test per fault. Returns nothing; the count of tests
  * is screens × their faults.
  */
-export function runFaultTable(screens: FaultScreen[]): void {
+/** `server` is the suite's mock API (`setupMockApi`), which answers every request the fault leaves alone. */
+export function runFaultTable(server: MockServer, screens: FaultScreen[]): void {
   for (const target of screens) {
     describe(`${target.name} survives`, () => {
       it.each(faultsOf(target).map((fault) => [fault.name, fault] as const))(
         '%s',
         async (_name, fault) => {
-          await runFault(target, fault);
+          await runFault(server, target, fault);
         },
       );
     });

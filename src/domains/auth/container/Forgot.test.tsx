@@ -1,14 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentProps } from 'react';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiPaths } from '../../../api/apiPaths';
 import { absoluteApiUrl } from '../../../api/requestConventions';
 import { captchaImageUrl, generateCaptcha } from '../../../shared/captcha';
 import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { Forgot } from './Forgot';
+
+const server = setupMockApi('auth');
 
 jest.mock('../../../shared/captcha', () => ({
   ...jest.requireActual('../../../shared/captcha'),
@@ -37,17 +38,11 @@ function answerReset(body: JsonBodyType, status = 200) {
 
 async function renderForgot() {
   const navigation = { goBack: jest.fn() };
-  // No garbage-collection timer left running after the test.
-  const queryClient = new QueryClient({
-    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
-  });
   renderWithProviders(
-    <QueryClientProvider client={queryClient}>
-      <Forgot
-        navigation={navigation as unknown as ForgotProps['navigation']}
-        route={{ key: 'Forgot-1', name: 'Forgot' } as ForgotProps['route']}
-      />
-    </QueryClientProvider>,
+    <Forgot
+      navigation={navigation as unknown as ForgotProps['navigation']}
+      route={{ key: 'Forgot-1', name: 'Forgot' } as ForgotProps['route']}
+    />,
   );
   // The kit shows placeholders 50 ms after mount; let that happen inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));

@@ -1,16 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentProps } from 'react';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiPaths } from '../../../api/apiPaths';
 import type { LoginResponse } from '../../../api/auth';
 import { absoluteApiUrl } from '../../../api/requestConventions';
-import { authContext } from '../../../session';
 import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { Login } from './Login';
+
+const server = setupMockApi('auth');
 
 type LoginProps = ComponentProps<typeof Login>;
 
@@ -45,21 +45,12 @@ async function renderLogin() {
   const session = authValue(null);
   const userLogin = jest.fn();
   const navigation = { navigate: jest.fn() };
-  // No garbage-collection timer left running after the test.
-  const queryClient = new QueryClient({
-    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
-  });
   renderWithProviders(
-    <QueryClientProvider client={queryClient}>
-      <authContext.Provider
-        value={{ ...session, dispatcher: { ...session.dispatcher, userLogin } }}
-      >
-        <Login
-          navigation={navigation as unknown as LoginProps['navigation']}
-          route={{ key: 'Login-1', name: 'Login' } as LoginProps['route']}
-        />
-      </authContext.Provider>
-    </QueryClientProvider>,
+    <Login
+      navigation={navigation as unknown as LoginProps['navigation']}
+      route={{ key: 'Login-1', name: 'Login' } as LoginProps['route']}
+    />,
+    { session: { ...session, dispatcher: { ...session.dispatcher, userLogin } } },
   );
   // The kit shows placeholders 50 ms after mount; let that happen inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));

@@ -1,20 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
 import { apiPaths } from '../../../api/apiPaths';
-import { authContext, type UserRecord } from '../../../session';
-import { RecordProvider } from '../../../session/RecordProvider';
-import { authValue } from '../../../shared/testing/renderWithProviders';
-import { theme } from '../../../ui/theme';
+import type { UserRecord } from '../../../session';
+import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import type { CourseStackParamList } from '../routeParams';
 import { CourseDetail } from './CourseDetail';
+
+const server = setupMockApi('course');
 
 // The content viewers need native modules; no content is opened here.
 jest.mock('../../../platform/webView', () => ({ WebView: () => null }));
@@ -26,26 +24,13 @@ const staff: UserRecord = { id: 2, role: { role_type: 'staff' } };
 const Tab = createBottomTabNavigator<Pick<CourseStackParamList, 'CourseDetail'>>();
 
 function renderDetail(user: UserRecord, params: CourseStackParamList['CourseDetail']) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  return render(
-    <authContext.Provider value={authValue(user, 'live-token')}>
-      <RecordProvider>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={theme}>
-            <NavigationContainer>
-              <Tab.Navigator screenOptions={{ tabBarStyle: { display: 'none' } }}>
-                <Tab.Screen name="CourseDetail" component={CourseDetail} initialParams={params} />
-              </Tab.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </QueryClientProvider>
-      </RecordProvider>
-    </authContext.Provider>,
+  return renderWithProviders(
+    <NavigationContainer>
+      <Tab.Navigator screenOptions={{ tabBarStyle: { display: 'none' } }}>
+        <Tab.Screen name="CourseDetail" component={CourseDetail} initialParams={params} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { authUser: user, authToken: 'live-token', record: 'provider' },
   );
 }
 

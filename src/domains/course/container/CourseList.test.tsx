@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
 import { apiPaths } from '../../../api/apiPaths';
 import { showAlert } from '../../../platform/alert';
-import { authContext, type UserRecord } from '../../../session';
-import { RecordProvider } from '../../../session/RecordProvider';
-import { authValue } from '../../../shared/testing/renderWithProviders';
-import { theme } from '../../../ui/theme';
+import type { UserRecord } from '../../../session';
+import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { CourseStackRouter } from '../CourseStackRouter';
 import type { CourseEntry } from '../types';
+
+const server = setupMockApi('course');
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The content viewers need native modules; no content is opened here.
@@ -37,26 +34,12 @@ const dbCourse: CourseEntry = {
 };
 
 function renderCourseStack(user: UserRecord) {
-  const queryClient = new QueryClient({
-    // No retries to wait for and no garbage-collection timers left running.
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
+  const { queryClient } = renderWithProviders(<CourseStackRouter />, {
+    navigation: true,
+    authUser: user,
+    authToken: 'live-token',
+    record: 'provider',
   });
-  render(
-    <authContext.Provider value={authValue(user, 'live-token')}>
-      <RecordProvider>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={theme}>
-            <NavigationContainer>
-              <CourseStackRouter />
-            </NavigationContainer>
-          </PaperProvider>
-        </QueryClientProvider>
-      </RecordProvider>
-    </authContext.Provider>,
-  );
   return queryClient;
 }
 

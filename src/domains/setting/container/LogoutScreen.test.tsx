@@ -1,51 +1,40 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
-import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { apiPaths } from '../../../api/apiPaths';
 import { absoluteApiUrl } from '../../../api/requestConventions';
-import { authContext, recordContext } from '../../../session';
 import { secureStore } from '../../../platform/secureStore';
-import { authValue } from '../../../shared/testing/renderWithProviders';
-import { theme } from '../../../ui/theme';
+import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { LogoutScreen, SESSION_ENDED_MESSAGE } from './LogoutScreen';
+
+const server = setupMockApi('course');
 
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const stopUrl = absoluteApiUrl(apiPaths.COURSE_RECORD_TIME_NO_AUTH, 'stop');
 const Tab = createBottomTabNavigator();
 
-// No garbage-collection timers left running after a test.
-const queryClient = () => new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-
 function renderLogout({ recordId = '', message }: { recordId?: string; message?: string } = {}) {
   const userLogout = jest.fn();
   const setRecordId = jest.fn();
   const session = authValue({ id: 7 }, 'live-token');
-  render(
-    <authContext.Provider value={{ ...session, dispatcher: { ...session.dispatcher, userLogout } }}>
-      <recordContext.Provider value={{ recordId, dispatcher: { setRecordId } }}>
-        <QueryClientProvider client={queryClient()}>
-          <PaperProvider theme={theme}>
-            <NavigationContainer>
-              <Tab.Navigator
-                screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}
-              >
-                <Tab.Screen
-                  name="Logout"
-                  component={LogoutScreen}
-                  initialParams={message === undefined ? undefined : { message }}
-                />
-              </Tab.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </QueryClientProvider>
-      </recordContext.Provider>
-    </authContext.Provider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Tab.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}>
+        <Tab.Screen
+          name="Logout"
+          component={LogoutScreen}
+          initialParams={message === undefined ? undefined : { message }}
+        />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    {
+      session: { ...session, dispatcher: { ...session.dispatcher, userLogout } },
+      record: { recordId, dispatcher: { setRecordId } },
+    },
   );
   return { userLogout, setRecordId };
 }

@@ -1,38 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { PaperProvider } from 'react-native-paper';
 
-import { server } from '../../../../jest/msw';
+import { setupMockApi } from '../../../../jest/msw';
 import { findUser, issueToken } from '../../../../mock-api/db';
 import { apiPaths } from '../../../api/apiPaths';
 import { absoluteApiUrl } from '../../../api/requestConventions';
 import i18n, { translationsReady } from '../../../i18n';
-import { authContext } from '../../../session';
 import { StatusToastHost } from '../../../shared/StatusToast';
-import { authValue } from '../../../shared/testing/renderWithProviders';
-import { theme } from '../../../ui/theme';
+import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { Setting } from './Setting';
 
-const changeUrl = absoluteApiUrl(apiPaths.CHANGE_LANGUAGE);
+const server = setupMockApi('user');
 
-// No garbage-collection timers left running after a test.
-const queryClient = () => new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+const changeUrl = absoluteApiUrl(apiPaths.CHANGE_LANGUAGE);
 
 function renderSetting() {
   const student = findUser('student');
   if (!student) throw new Error('no demo student');
   const token = issueToken(student);
-  render(
-    <authContext.Provider value={authValue({ id: student.userId }, token)}>
-      <QueryClientProvider client={queryClient()}>
-        <PaperProvider theme={theme}>
-          <Setting />
-          <StatusToastHost />
-        </PaperProvider>
-      </QueryClientProvider>
-    </authContext.Provider>,
+  renderWithProviders(
+    <>
+      <Setting />
+      <StatusToastHost />
+    </>,
+    { authUser: { id: student.userId }, authToken: token },
   );
 }
 
