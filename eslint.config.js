@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      '.tmp/*',
     ],
   },
 ]);

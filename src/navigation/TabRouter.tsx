@@ -7,8 +7,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CourseStackRouter } from '../domains/course';
-import { LogoutScreen, Setting } from '../domains/setting';
 import { Dummy } from '../shared/Dummy';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
 import { BRAND_RED } from '../ui/theme';
@@ -22,16 +20,19 @@ import {
   ChangeEmail,
   ChangePassword,
   ClearanceForm,
+  CourseStackRouter,
   Dashboard,
   ExamResult,
   ExamSlip,
   FeedbackStackRouter,
   FeeStructure,
   KnowledgeStackRouter,
+  LogoutScreen,
   MyProfile,
   RegisteredCourse,
   RegisterActivityStackRouter,
   Schedule,
+  Setting,
   StaffSubmissionList,
   StudentStatement,
   SubjectList,
@@ -40,7 +41,7 @@ import {
   Withdrawal,
   ZoltPoint,
   ZoltStatement,
-} from './placeholders';
+} from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 

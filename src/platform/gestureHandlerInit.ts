@@ -1,0 +1,2 @@
+// Phones: the gesture library starts before any screen, as it asks.
+import 'react-native-gesture-handler';
