@@ -17,8 +17,9 @@ import { authValue } from '../shared/testing/renderWithProviders';
 import { theme } from '../ui/theme';
 import { DrawerRouter } from './DrawerRouter';
 
-jest.mock('../domains/course', () => ({ CourseStackRouter: () => null }));
-jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
+jest.mock('../domains/course/CourseStackRouter', () => ({ CourseStackRouter: () => null }));
+jest.mock('../domains/setting/container/LogoutScreen', () => ({ LogoutScreen: () => null }));
+jest.mock('../domains/setting/container/Setting', () => ({ Setting: () => null }));
 
 // A dialog leaves the tree only once its closing animation reports its end, which takes
 // over a second under Jest's animation stand-in.

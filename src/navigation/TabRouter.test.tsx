@@ -15,8 +15,9 @@ import { theme } from '../ui/theme';
 import { DrawerRouter } from './DrawerRouter';
 
 // Other areas' screens are not under test here.
-jest.mock('../domains/course', () => ({ CourseStackRouter: () => null }));
-jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
+jest.mock('../domains/course/CourseStackRouter', () => ({ CourseStackRouter: () => null }));
+jest.mock('../domains/setting/container/LogoutScreen', () => ({ LogoutScreen: () => null }));
+jest.mock('../domains/setting/container/Setting', () => ({ Setting: () => null }));
 
 const initialWindow = ReactNative.Dimensions.get('window');
 
