@@ -1,4 +1,4 @@
-import './src/platform/gestureHandlerInit';
+import './src/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { BRAND_RED } from '../ui/theme';
+import { AreaProviders } from './AreaProviders';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { drawerWidthFor } from './drawer/drawerLayout';
-import { AreaProviders } from './AreaProviders';
 import { TabRouter } from './TabRouter';
 
 const Drawer = createDrawerNavigator();
@@ -16,11 +16,11 @@ const Drawer = createDrawerNavigator();
  */
 export function DrawerRouter() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AreaProviders>
         <MenuAndTabs />
       </AreaProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

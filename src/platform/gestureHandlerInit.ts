@@ -1,2 +1,0 @@
-// Phones: the gesture library starts before any screen, as it asks.
-import 'react-native-gesture-handler';
