@@ -62,7 +62,7 @@ export function buildWeb({
     { cwd: ROOT, env: buildEnv(env), stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
-  const page = join(ROOT, outputDir, 'index.html');
+  const page = join(resolve(ROOT, outputDir), 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
 }
 
