@@ -18,10 +18,12 @@ export function parseEnvFile(text: string): Record<string, string> {
   return values;
 }
 
+type Env = Record<string, string | undefined>;
+
 /** The build's environment: the caller's, with .env.example filling what is unset. */
-export function buildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+export function buildEnv(env: Env = process.env): Env {
   const fallback = parseEnvFile(readFileSync(join(ROOT, '.env.example'), 'utf8'));
-  const merged: NodeJS.ProcessEnv = { ...env };
+  const merged: Env = { ...env };
   for (const [key, value] of Object.entries(fallback)) {
     if (merged[key] === undefined || merged[key] === '') merged[key] = value;
   }
@@ -55,11 +57,11 @@ export function buildWeb({
   outputDir = 'dist',
   args = [],
   env = process.env,
-}: { outputDir?: string; args?: string[]; env?: NodeJS.ProcessEnv } = {}): void {
+}: { outputDir?: string; args?: string[]; env?: Env } = {}): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...args],
-    { cwd: ROOT, env: buildEnv(env), stdio: 'inherit' },
+    { cwd: ROOT, env: buildEnv(env) as NodeJS.ProcessEnv, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   const page = join(resolve(ROOT, outputDir), 'index.html');
