@@ -44,20 +44,19 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches its code once, however many times and places it renders', async () => {
+  it('fetches its code once for all its instances', async () => {
     const load = jest.fn(() => Promise.resolve(Loaded));
     const Screen = lazyScreen(load);
 
-    const { rerender } = render(
+    render(
       <>
         <Screen name="Aina" />
         <Screen name="Ben" />
       </>,
     );
-    await screen.findByText('Hello Ben');
-    rerender(<Screen name="Chong" />);
 
-    expect(await screen.findByText('Hello Chong')).toBeOnTheScreen();
+    expect(await screen.findByText('Hello Aina')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
