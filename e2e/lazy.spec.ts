@@ -84,10 +84,10 @@ test.describe('screens loaded on demand', () => {
 test.describe('a screen whose code fails to load', () => {
   const cases: [string, RegExp, (page: Page) => Promise<void>, string][] = [
     [
-      'the setting screen',
-      /\/Setting-[^/]*\.js$/,
-      (page) => openFromMenu(page, undefined, 'SETTING'),
-      'Select Language',
+      'the course list',
+      /\/CourseList-[^/]*\.js$/,
+      (page) => openFromMenu(page, 'COURSE', 'Course List'),
+      'CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING',
     ],
     ['the signed-in shell', /\/DrawerRouter-[^/]*\.js$/, async () => undefined, 'Menu'],
   ];
