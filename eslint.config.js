@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      '.tmp/*',
     ],
   },
 ]);

@@ -2,9 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
-// Browser tests drive Debian's Chromium against the built web app in dist/. The web export
-// is not run here: scripts/test.sh builds dist/ (npx expo export --platform web) first, and
-// after a code change you rebuild it before `npx playwright test`.
+// Browser tests drive Debian's Chromium against the built web app in dist/. The build is
+// not run here: scripts/test.sh builds dist/ (npm run build:web) first, and after a code
+// change you rebuild it with `npm run build:web` before `npx playwright test`.
 
 const MOCK_API_PORT = Number(process.env.MOCK_API_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);

@@ -1,16 +1,25 @@
 // `npm run benchmark`: the app's web page against a blank page built by the same toolchain.
-// Builds both, serves each, loads each in fresh Chromium launches and prints medians.
-// `--no-build` reuses dist/ and dist-blank/; BENCH_RUNS sets the launches per page (5).
+// Builds both, then loads them alternately in pairs in one browser, each load in a fresh
+// context (cold cache), after one warm-up pair. Prints medians and the median of the per-pair
+// ratios; the last line is the first-screen ratio.
+// `--no-build` reuses dist/ and dist-blank/; BENCH_RUNS sets the pairs (5); BENCH_APP_DIR
+// measures another build of the app (e.g. one kept from an earlier commit).
 import '../mock-api/env';
 
 import { spawnSync } from 'child_process';
-import { promises as fs } from 'fs';
+import { existsSync } from 'fs';
 import { join, resolve } from 'path';
-import { gzipSync } from 'zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { demoAccounts } from '../mock-api/accounts';
+import { SETUP_HEADER } from '../mock-api/control';
 import { startMockApi } from '../mock-api/httpServer';
+import { apiPaths } from '../src/api/apiPaths';
+import type { LoginResponse } from '../src/api/auth';
+import { userRecordOf } from '../src/domains/auth/userRecord';
+import { entryScripts, packageWeights, scriptFiles, type ScriptFile } from './bundleWeights';
+import { buildWeb } from './buildWeb';
 import { startStaticServer } from './staticServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -18,80 +27,131 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 // The app must be served from an origin the mock API's CORS setting allows.
 const APP_PORT = Number(process.env.WEB_PORT ?? 8081);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8082);
-const EXPO_ENV = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-};
+const APP_DIR = resolve(process.env.BENCH_APP_DIR ?? join(ROOT, 'dist'));
+const BLANK_DIR = join(ROOT, 'dist-blank');
+const TIMEOUT_MS = 30_000;
 
-interface Target {
-  name: 'app' | 'blank';
-  dir: string;
-  port: number;
-  build: { cwd: string; outputDir: string };
-}
-
-const targets: Target[] = [
-  { name: 'app', dir: join(ROOT, 'dist'), port: APP_PORT, build: { cwd: ROOT, outputDir: 'dist' } },
-  {
-    name: 'blank',
-    dir: join(ROOT, 'dist-blank'),
-    port: BLANK_PORT,
-    build: { cwd: join(ROOT, 'bench', 'blank'), outputDir: '../../dist-blank' },
-  },
-];
-
-function build({ name, build: { cwd, outputDir } }: Target): void {
-  console.log(`Building ${name} (expo export --platform web)...`);
+function buildBlank(): void {
+  console.log('Building the blank page (expo export --platform web)...');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd, env: EXPO_ENV, stdio: ['ignore', 'ignore', 'inherit'] },
+    ['expo', 'export', '--platform', 'web', '--output-dir', '../../dist-blank', '--clear'],
+    {
+      cwd: join(ROOT, 'bench', 'blank'),
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
-  if (result.status !== 0) throw new Error(`The ${name} build failed.`);
+  if (result.status !== 0) throw new Error('The blank page build failed.');
 }
 
-async function jsFiles(dir: string): Promise<string[]> {
-  const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name));
+/** Which screen a load waits for. */
+type Goal = 'landing' | 'tabBar' | 'blank';
+
+// Runs in the page: the time of the first animation frame at which the goal is on screen.
+const GOAL_SCRIPT = `
+(() => {
+  const goals = {
+    landing: () => {
+      const img = document.querySelector('[data-testid="landing"] img');
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    },
+    tabBar: () => {
+      const tab = document.querySelector('[data-testid="tab-Home"]');
+      return Boolean(tab && tab.getBoundingClientRect().width > 0);
+    },
+    blank: () => (document.body ? document.body.innerText.includes('Blank') : false),
+  };
+  window.__goalReached = {};
+  const check = () => {
+    let pending = false;
+    for (const [name, reached] of Object.entries(goals)) {
+      if (window.__goalReached[name] !== undefined) continue;
+      if (reached()) window.__goalReached[name] = performance.now();
+      else pending = true;
+    }
+    if (pending) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();
+`;
+
+interface Load {
+  /** Navigation start to first contentful paint. */
+  paint: number;
+  /** Navigation start to the goal's first frame on screen. */
+  goal: number;
+  /** Paths of the scripts fetched by then. */
+  scripts: string[];
 }
 
-async function bundleSize(target: Target): Promise<{ raw: number; gzip: number }> {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of await jsFiles(join(target.dir, '_expo', 'static', 'js'))) {
-    const bytes = await fs.readFile(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-/** Navigation start to first-contentful-paint, in a freshly launched browser. */
-async function firstPaint(url: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+async function load(
+  browser: Browser,
+  url: string,
+  goal: Goal,
+  session?: { token: string; user: string },
+): Promise<Load> {
+  const context = await browser.newContext();
   try {
-    const page = await browser.newPage();
+    const page = await context.newPage();
+    await page.addInitScript(GOAL_SCRIPT);
+    if (session) {
+      await page.addInitScript(
+        ([token, user]) => {
+          if (window !== window.top) return;
+          window.sessionStorage.setItem('token', token);
+          window.sessionStorage.setItem('user', user);
+        },
+        [session.token, session.user] as const,
+      );
+    }
     await page.goto(url);
+    await page.waitForFunction(
+      (name) =>
+        (window as unknown as { __goalReached: Record<string, number> }).__goalReached[name],
+      goal,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    );
     return await page.evaluate(
-      () =>
-        new Promise<number>((done, fail) => {
-          const timer = setTimeout(() => fail(new Error('no first-contentful-paint')), 20_000);
-          new PerformanceObserver((list) => {
+      (name) =>
+        new Promise<Load>((done) => {
+          const reached = (window as unknown as { __goalReached: Record<string, number> })
+            .__goalReached[name]!;
+          const scripts = performance
+            .getEntriesByType('resource')
+            .map((entry) => entry as PerformanceResourceTiming)
+            .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= reached)
+            .map((entry) => new URL(entry.name).pathname);
+          new PerformanceObserver((list, observer) => {
             const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) {
-              clearTimeout(timer);
-              done(entry.startTime);
-            }
+            if (!entry) return;
+            observer.disconnect();
+            done({ paint: entry.startTime, goal: reached, scripts });
           }).observe({ type: 'paint', buffered: true });
         }),
+      goal,
     );
   } finally {
-    await browser.close();
+    await context.close();
   }
+}
+
+async function studentSession(apiPort: number): Promise<{ token: string; user: string }> {
+  const { username, password } = demoAccounts.student;
+  const url = `http://127.0.0.1:${apiPort}/${process.env.EXPO_PUBLIC_API_VERSION}${apiPaths.LOGIN_URL}`;
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [SETUP_HEADER]: '1' },
+    body: JSON.stringify({ username, password }),
+  });
+  if (!response.ok) throw new Error(`Mock sign-in failed: HTTP ${response.status}`);
+  const answer = (await response.json()) as LoginResponse;
+  return { token: answer.data?.token ?? '', user: JSON.stringify(userRecordOf(answer)) };
 }
 
 function median(values: number[]): number {
@@ -100,36 +160,101 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function line(label: string, app: number, blank: number, digits: number): string {
-  const ratio = blank > 0 ? (app / blank).toFixed(2) : 'n/a';
-  return `${label}: app ${app.toFixed(digits)} | blank ${blank.toFixed(digits)} | ratio ${ratio}`;
+const kb = (bytes: number) => bytes / 1024;
+const gzipOf = (files: Map<string, ScriptFile>, paths: string[]) =>
+  [...new Set(paths)].reduce((sum, path) => sum + (files.get(path)?.gzip ?? 0), 0);
+
+function line(label: string, app: number[], blank: number[], digits: number): string {
+  const ratios = app.map((value, index) => value / blank[index]!);
+  return (
+    `${label}: app ${median(app).toFixed(digits)} | blank ${median(blank).toFixed(digits)}` +
+    ` | ratio ${median(ratios).toFixed(2)}`
+  );
+}
+
+async function firstChunkPackages(dir: string): Promise<string[]> {
+  const files = await scriptFiles(dir);
+  const totals = new Map<string, number>();
+  for (const url of await entryScripts(dir)) {
+    const script = files.get(url);
+    if (!script) continue;
+    if (!existsSync(`${script.file}.map`)) return ['(no source map: build with --source-maps)'];
+    for (const [name, bytes] of await packageWeights(script.file)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([name, bytes]) => `${kb(bytes).toFixed(1).padStart(8)} KB  ${name}`);
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) targets.forEach(build);
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the app (npm run build:web)...');
+    buildWeb({ args: ['--source-maps'] });
+    buildBlank();
+  }
 
   const mock = await startMockApi({ quiet: true });
-  const servers = await Promise.all(
-    targets.map((t) => startStaticServer({ root: t.dir, port: t.port })),
-  );
+  const servers = await Promise.all([
+    startStaticServer({ root: APP_DIR, port: APP_PORT }),
+    startStaticServer({ root: BLANK_DIR, port: BLANK_PORT }),
+  ]);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const paints: Record<Target['name'], number[]> = { app: [], blank: [] };
-    for (let run = 0; run < RUNS; run++) {
-      // Interleaved, so a slow moment of the machine hits both pages alike.
-      for (const target of targets) {
-        paints[target.name].push(await firstPaint(`http://127.0.0.1:${target.port}/`));
-      }
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+    const session = await studentSession(Number(process.env.MOCK_API_PORT ?? 4010));
+    const [appFiles, blankFiles] = await Promise.all([
+      scriptFiles(APP_DIR),
+      scriptFiles(BLANK_DIR),
+    ]);
+
+    const app = { paint: [] as number[], screen: [] as number[], js: [] as number[] };
+    const blank = { paint: [] as number[], screen: [] as number[], js: [] as number[] };
+    const restored: number[] = [];
+    for (let pair = 0; pair <= RUNS; pair++) {
+      // Alternate which page goes first, so a slow moment of the machine hits both alike.
+      const loads = [
+        () => load(browser, appUrl, 'landing'),
+        () => load(browser, blankUrl, 'blank'),
+        () => load(browser, appUrl, 'tabBar', session),
+      ];
+      if (pair % 2) loads.reverse();
+      const results: Load[] = [];
+      for (const run of loads) results.push(await run());
+      if (pair % 2) results.reverse();
+      if (pair === 0) continue; // the warm-up pair
+      const [landing, page, signedIn] = results as [Load, Load, Load];
+      app.paint.push(landing.paint);
+      app.screen.push(landing.goal);
+      app.js.push(kb(gzipOf(appFiles, landing.scripts)));
+      blank.paint.push(page.paint);
+      blank.screen.push(page.goal);
+      blank.js.push(kb(gzipOf(blankFiles, page.scripts)));
+      restored.push(signedIn.goal);
     }
-    const [app, blank] = await Promise.all(targets.map(bundleSize));
-    const kb = (bytes: number) => bytes / 1024;
+    const total = (files: Map<string, ScriptFile>) =>
+      kb([...files.values()].reduce((sum, file) => sum + file.gzip, 0));
 
     console.log('');
+    console.log(`Medians of ${RUNS} pairs; ratio = median of the per-pair ratios.`);
+    console.log(line('first contentful paint (ms)', app.paint, blank.paint, 0));
+    console.log(line('first screen: landing vs blank page (ms)', app.screen, blank.screen, 0));
     console.log(
-      line(`first paint (ms, median of ${RUNS})`, median(paints.app), median(paints.blank), 0),
+      line('restored session: tab bar vs blank first paint (ms)', restored, blank.paint, 0),
     );
-    console.log(line('web bundle raw (KB)', kb(app!.raw), kb(blank!.raw), 1));
-    console.log(line('web bundle gzip -9 (KB)', kb(app!.gzip), kb(blank!.gzip), 1));
+    console.log(line('JavaScript before the first screen (KB gzip -9)', app.js, blank.js, 1));
+    console.log(
+      `total JavaScript (KB gzip -9): app ${total(appFiles).toFixed(1)} | blank ${total(blankFiles).toFixed(1)}`,
+    );
+    console.log("the first chunk's ten largest packages (bytes before gzip):");
+    for (const entry of await firstChunkPackages(APP_DIR)) console.log(entry);
+    const ratios = app.screen.map((value, index) => value / blank.screen[index]!);
+    console.log(`first screen ratio: ${median(ratios).toFixed(2)}`);
   } finally {
+    await browser.close();
     await Promise.all([mock.close(), ...servers.map((s) => s.close())]);
   }
 }

@@ -13,7 +13,7 @@ WEB_PORT="${WEB_PORT:-8081}"
 export MOCK_API_PORT WEB_PORT
 
 heading "Building the web app"
-npx expo export --platform web --output-dir dist
+npm run build:web
 
 pids=()
 cleanup() {

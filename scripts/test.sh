@@ -25,8 +25,9 @@ npx expo export --platform android --output-dir dist-android
 # Only proves the native bundle resolves; keep the tree clean for the next lint run.
 rm -rf dist-android
 
-heading "Web build (expo export, web)"
-npx expo export --platform web --output-dir dist
+heading "Web build (npm run build:web, after a build with other settings)"
+# Builds dist/ twice and fails if the final build carries a setting of the first.
+./node_modules/.bin/tsx scripts/checkBuildSettings.ts
 
 heading "Browser tests (playwright)"
 npx playwright test

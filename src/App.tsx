@@ -1,47 +1,53 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from './api/queryClient';
-import i18n from './i18n';
 import { Routes } from './navigation/Routes';
 import { registerUnauthorizedRedirect } from './navigation/unauthorizedRedirect';
-import { AlertHost } from './platform/alert';
 import { mainLandmark } from './platform/landmark';
 import { AuthProvider } from './session/AuthProvider';
 import { RecordProvider } from './session/RecordProvider';
-import { StatusToastHost } from './shared/StatusToast';
-import { paperSettings } from './ui/paperIcon';
-import { theme } from './ui/theme';
-import { UpdateModal } from './UpdateModal';
+import { lazyScreen } from './shared/lazyScreen';
 import { useOverTheAirUpdate } from './useOverTheAirUpdate';
 
 registerUnauthorizedRedirect();
 
+// Toasts, alerts and the update dialog mount a moment after the first screen, so that their
+// code doesn't compete with it; a toast or alert asked for meanwhile waits for its host.
+const AppOverlays = lazyScreen(() => import('./AppOverlays').then((m) => m.AppOverlays), {
+  fallback: null,
+});
+const OVERLAYS_DELAY_MS = 1000;
+
+function useOverlaysMounted(): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(true), OVERLAYS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return mounted;
+}
+
+// Each area brings its own theme, dialog host and translations (navigation/AreaProviders),
+// so the first screen loads without them.
 export default function App() {
   const update = useOverTheAirUpdate();
+  const overlaysMounted = useOverlaysMounted();
   return (
-    <GestureHandlerRootView style={styles.root} {...mainLandmark}>
+    <View style={styles.root} {...mainLandmark}>
       <SafeAreaProvider>
         <AuthProvider>
           <RecordProvider>
             <QueryClientProvider client={queryClient}>
-              <PaperProvider theme={theme} settings={paperSettings}>
-                <I18nextProvider i18n={i18n}>
-                  <Routes />
-                  <UpdateModal {...update} />
-                  <StatusToastHost />
-                  <AlertHost />
-                </I18nextProvider>
-              </PaperProvider>
+              <Routes />
+              {overlaysMounted && <AppOverlays {...update} />}
             </QueryClientProvider>
           </RecordProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

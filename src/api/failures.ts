@@ -1,4 +1,16 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/**
+ * axios' own test of its errors, without loading axios: this module is read at start, before
+ * the HTTP client is needed.
+ */
+export function isAxiosFailure<T = unknown>(failure: unknown): failure is AxiosError<T> {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** Shown when a request, upload or download got no answer in time. */
 export const TIMEOUT_TEXT = 'The server did not answer. Please try again.';
@@ -38,7 +50,7 @@ export class ApiRequestError extends Error {
 }
 
 export function isAxiosTimeout(failure: unknown): boolean {
-  if (!isAxiosError(failure)) return false;
+  if (!isAxiosFailure(failure)) return false;
   // The fetch adapter says ETIMEDOUT; the XHR adapter ECONNABORTED with a timeout text.
   return (
     failure.code === 'ETIMEDOUT' ||
@@ -49,7 +61,7 @@ export function isAxiosTimeout(failure: unknown): boolean {
 export function failureKind(failure: unknown): FailureKind {
   if (failure instanceof ApiRequestError) return failure.kind;
   if (failure instanceof RequestTimeoutError) return 'timeout';
-  if (isAxiosError(failure)) {
+  if (isAxiosFailure(failure)) {
     if (failure.code === 'ERR_CANCELED') return 'cancelled';
     if (isAxiosTimeout(failure)) return 'timeout';
     if (failure.code === BAD_ANSWER_CODE) return 'badAnswer';

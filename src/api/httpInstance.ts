@@ -9,28 +9,11 @@ import axios, {
 import { BASE_URL, isTrustedUrl, REQUEST_TIMEOUT_MS } from '../config';
 import { BAD_ANSWER_CODE, BAD_ANSWER_TEXT, isAxiosTimeout, TIMEOUT_TEXT } from './failures';
 import type { ApiErrorBody } from './types';
+import { reportUnauthorized } from './unauthorized';
 
-export interface UnauthorizedEvent {
-  /** The answer's `message`; absent when the body has none. */
-  message: string | undefined;
-}
-
-type UnauthorizedHandler = (event: UnauthorizedEvent) => void;
-
-let unauthorizedHandler: UnauthorizedHandler | null = null;
-// The token whose 401 was last reported: the answers to a burst of requests made with one
-// dead token open the Logout route once.
-let reportedToken: string | null = null;
-
-/** The app's reaction to a 401 (opening "Logout"); registered at start so this layer needs no navigation. */
-export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
-  unauthorizedHandler = handler;
-}
-
-/** Lets the next 401 be reported again, whatever its token; called when a session opens. */
-export function rearmUnauthorized(): void {
-  reportedToken = null;
-}
+// The 401 handler lives apart from the client, so the app can register it without loading
+// the client's code at start.
+export { rearmUnauthorized, setUnauthorizedHandler, type UnauthorizedEvent } from './unauthorized';
 
 const NO_BODY_STATUSES = [204, 205];
 
@@ -78,18 +61,13 @@ function sessionBearerOf(config: InternalAxiosRequestConfig | undefined): string
   return isTrustedUrl(httpInstance.getUri(config)) ? token : null;
 }
 
-function reportUnauthorized(failure: AxiosError<ApiErrorBody>): void {
+function reportSessionRefused(failure: AxiosError<ApiErrorBody>): void {
   // A sign-in refused with 401, or a 401 from someone else's server, says nothing about
   // the session: the caller shows it like any other failure.
   const token = sessionBearerOf(failure.config);
-  if (token === null || token === reportedToken) return;
-  reportedToken = token;
+  if (token === null) return;
   const message = failure.response?.data?.message;
-  try {
-    unauthorizedHandler?.({ message: typeof message === 'string' ? message : undefined });
-  } catch (handlerFailure) {
-    console.log('The 401 handler failed:', String(handlerFailure));
-  }
+  reportUnauthorized(token, typeof message === 'string' ? message : undefined);
 }
 
 httpInstance.interceptors.response.use(undefined, (failure: unknown) => {
@@ -98,7 +76,7 @@ httpInstance.interceptors.response.use(undefined, (failure: unknown) => {
       // One code for every adapter, so the failure still reads as a timeout with our text.
       failure.code = 'ETIMEDOUT';
       failure.message = TIMEOUT_TEXT;
-    } else if (failure.response?.status === 401) reportUnauthorized(failure);
+    } else if (failure.response?.status === 401) reportSessionRefused(failure);
   }
   return Promise.reject(failure);
 });

@@ -1,12 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { Forgot, Landing, Login } from '../domains/auth';
+import { Landing } from '../domains/auth/container/Landing';
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import { Dummy } from '../shared/Dummy';
+import { lazyScreen } from '../shared/lazyScreen';
 import { navigationRef } from './navigationRef';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Only the landing is in the first chunk; the forms (with their rules and the HTTP client)
+// load while it pans.
+const Login = lazyScreen(() => import('./signInForms').then((m) => m.LoginScreen));
+const Forgot = lazyScreen(() => import('./signInForms').then((m) => m.ForgotScreen));
+
+// Late enough to leave the landing picture the network, well before the pan ends.
+const FORMS_PRELOAD_DELAY_MS = 1000;
 
 /**
  * A container that already holds a state means a session just ended in this run: go
@@ -19,6 +28,10 @@ function initialRoute(): keyof AuthStackParamList {
 
 export function AuthRouter() {
   const [initialRouteName] = useState(initialRoute);
+  useEffect(() => {
+    const timer = setTimeout(Login.preload, FORMS_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Landing" component={Landing} />

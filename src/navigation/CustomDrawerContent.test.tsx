@@ -18,7 +18,8 @@ import { DrawerRouter } from './DrawerRouter';
 const server = setupMockApi('auth');
 
 jest.mock('../domains/course', () => ({ BranchList: () => null, CourseStackRouter: () => null }));
-jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
+jest.mock('../domains/setting/container/LogoutScreen', () => ({ LogoutScreen: () => null }));
+jest.mock('../domains/setting/container/Setting', () => ({ Setting: () => null }));
 
 // A dialog leaves the tree only once its closing animation reports its end, which takes
 // over a second under Jest's animation stand-in.

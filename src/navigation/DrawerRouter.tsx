@@ -1,15 +1,30 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { BRAND_RED } from '../ui/theme';
+import { AreaProviders } from './AreaProviders';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { drawerWidthFor } from './drawer/drawerLayout';
 import { TabRouter } from './TabRouter';
 
 const Drawer = createDrawerNavigator();
 
-/** The signed-in navigation: the main menu over the route table. */
+/**
+ * The signed-in navigation: the main menu over the route table. It brings the gesture and
+ * dialog hosts that only the signed-in app needs, so they load with it.
+ */
 export function DrawerRouter() {
+  return (
+    <GestureRoot style={styles.root}>
+      <AreaProviders>
+        <MenuAndTabs />
+      </AreaProviders>
+    </GestureRoot>
+  );
+}
+
+function MenuAndTabs() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
@@ -26,3 +41,5 @@ export function DrawerRouter() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -66,7 +66,8 @@ describe('restoring the session at start', () => {
     renderRoutes();
 
     await waitFor(() => expect(screen.queryByTestId('session-spinner')).toBeNull());
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    // The signed-in shell is loaded on demand.
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     const loggedError = log.mock.calls.some(([first]) => first === 'error');
     expect(loggedError).toBe(logsError);
   });

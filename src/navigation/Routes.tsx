@@ -1,17 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { authContext } from '../session';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { color } from '../ui/theme';
+import { color } from '../ui/palette';
 import { AuthRouter } from './AuthRouter';
-import { DrawerRouter } from './DrawerRouter';
+import { lazyScreen } from '../shared/lazyScreen';
 import { loadIdentity } from './loadIdentity';
 import { navigationRef } from './navigationRef';
 import { createScreenViewReporter } from './screenViews';
+
+// The signed-in shell loads when a session opens; the first chunk holds only the sign-in
+// stack and the session restore.
+const DrawerRouter = lazyScreen(() => import('./DrawerRouter').then((m) => m.DrawerRouter));
 
 export function Routes() {
   const { token, dispatcher } = useContext(authContext);
@@ -40,7 +42,7 @@ export function Routes() {
       onStateChange={reportScreenView}
       documentTitle={{ formatter: () => 'Tovra mobile' }}
     >
-      <ErrorBoundary>{token && !loading ? <DrawerRouter /> : <AuthRouter />}</ErrorBoundary>
+      {token && !loading ? <DrawerRouter /> : <AuthRouter />}
       {loading && (
         <View style={styles.spinner} testID="session-spinner">
           <ActivityIndicator

@@ -19,7 +19,8 @@ jest.mock('../domains/course', () => {
     CourseStackRouter: () => null,
   };
 });
-jest.mock('../domains/setting', () => ({ LogoutScreen: () => null, Setting: () => null }));
+jest.mock('../domains/setting/container/LogoutScreen', () => ({ LogoutScreen: () => null }));
+jest.mock('../domains/setting/container/Setting', () => ({ Setting: () => null }));
 
 const initialWindow = ReactNative.Dimensions.get('window');
 

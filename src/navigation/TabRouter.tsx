@@ -7,8 +7,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BranchList, CourseStackRouter } from '../domains/course';
-import { LogoutScreen, Setting } from '../domains/setting';
 import { Dummy } from '../shared/Dummy';
 import { HeaderBackArrow } from '../shared/HeaderIconButton';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
@@ -19,19 +17,23 @@ import {
   AnnouncementStackRouter,
   AssignmentDetail,
   AssignmentList,
+  BranchList,
   ChangeEmail,
   ChangePassword,
   ClearanceForm,
+  CourseStackRouter,
   Dashboard,
   ExamResult,
   ExamSlip,
   FeedbackStackRouter,
   FeeStructure,
   KnowledgeStackRouter,
+  LogoutScreen,
   MyProfile,
   RegisteredCourse,
   RegisterActivityStackRouter,
   Schedule,
+  Setting,
   StaffSubmissionList,
   StudentStatement,
   SubjectList,
@@ -40,7 +42,7 @@ import {
   Withdrawal,
   ZoltPoint,
   ZoltStatement,
-} from './placeholders';
+} from './tabScreens';
 import type { TabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<TabParamList>();

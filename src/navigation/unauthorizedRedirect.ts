@@ -1,4 +1,4 @@
-import { setUnauthorizedHandler } from '../api/httpInstance';
+import { setUnauthorizedHandler } from '../api/unauthorized';
 import { queryClient } from '../api/queryClient';
 import { navigate } from './navigationRef';
 

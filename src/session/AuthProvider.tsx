@@ -1,6 +1,6 @@
 import { createContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import { rearmUnauthorized } from '../api/httpInstance';
+import { rearmUnauthorized } from '../api/unauthorized';
 import { authInitialState, authReducer, type AuthState } from './authState';
 import { clearSessionEnded } from './endedSession';
 

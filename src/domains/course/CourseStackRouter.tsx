@@ -5,19 +5,19 @@ import { HeaderBackArrow } from '../../shared/HeaderIconButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
 import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
 import { BRAND_RED } from '../../ui/theme';
-import { ContentDetail } from './container/ContentDetail';
-import { CourseDetail } from './container/CourseDetail';
-import { CourseList } from './container/CourseList';
 import {
   AddAnnouncement,
   AddGlossary,
   AnnouncementDetail,
+  ContentDetail,
+  CourseDetail,
+  CourseList,
   CreateAssignment,
   EditAnnouncement,
   EditAssignment,
   ProgramStructure,
   StudentList,
-} from './placeholders';
+} from './lazyScreens';
 import type { CourseStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<CourseStackParamList>();

@@ -1,16 +1,17 @@
-// The course feature's screens; the course stack and the tab router take them from here.
-export { ContentDetail } from './container/ContentDetail';
-export { CourseDetail } from './container/CourseDetail';
-export { CourseList } from './container/CourseList';
-export { CourseStackRouter } from './CourseStackRouter';
+// The course area's screen index: the tab router and the course stack take its screens from
+// here. Each loads when first opened (a chunk of its own on the web).
 export {
   AddAnnouncement,
   AddGlossary,
   AnnouncementDetail,
   BranchList,
+  ContentDetail,
+  CourseDetail,
+  CourseList,
+  CourseStackRouter,
   CreateAssignment,
   EditAnnouncement,
   EditAssignment,
   ProgramStructure,
   StudentList,
-} from './placeholders';
+} from './lazyScreens';

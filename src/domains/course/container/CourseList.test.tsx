@@ -220,7 +220,8 @@ describe('course stack', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'View CSC3402' }));
 
-    expect(await screen.findByText('No modules available')).toBeVisible();
+    // The detail's code loads on first open, which takes a moment under Jest.
+    expect(await screen.findByText('No modules available', {}, { timeout: 5000 })).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Modules' })).toBeVisible();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

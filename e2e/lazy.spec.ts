@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeSession, test, waitForMenuClosed } from './fixtures';
+
+// Every signed-in screen's code is fetched when the screen first opens. Each must render
+// (its own content, or the placeholder of an area still to come), never stay blank.
+
+const PLACEHOLDER = 'Not Available.';
+
+async function signIn(
+  page: Page,
+  mockApi: import('./fixtures').MockApi,
+  role: 'student' | 'staff',
+) {
+  await storeSession(page, await mockApi.loginAs(role));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+async function openFromMenu(page: Page, group: string | undefined, label: string) {
+  await page.getByTestId('tab-Sidebar').click();
+  if (group) await page.getByRole('button', { name: group, exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await waitForMenuClosed(page);
+}
+
+async function expectRendered(page: Page, shows: string) {
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+  await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+}
+
+// [role, menu group, entry, a text the opened screen shows]
+const areas: ['student' | 'staff', string | undefined, string, string][] = [
+  ['student', undefined, 'DASHBOARD', PLACEHOLDER],
+  ['student', undefined, 'NOTIFICATION', PLACEHOLDER],
+  ['student', undefined, 'ACADEMIC CALENDAR', PLACEHOLDER],
+  ['student', 'PROFILE', 'My Profile', PLACEHOLDER],
+  ['student', 'PROFILE', 'Change Email', PLACEHOLDER],
+  ['student', 'PROFILE', 'Change Password', PLACEHOLDER],
+  ['student', undefined, 'ANNOUNCEMENT', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Course Management', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Subject Registration', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Withdrawal (KVU)', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Student Statement', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Exam Result', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Exam Slip', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Register Activity', PLACEHOLDER],
+  ['student', 'CAMPUS', 'ZOLT Statement', PLACEHOLDER],
+  ['student', 'CAMPUS', 'ZOLT Point', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Fee Structure', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Clearance Form', PLACEHOLDER],
+  ['student', 'COURSE', 'Course List', 'CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING'],
+  ['student', 'COURSE', 'Submit Assignment', PLACEHOLDER],
+  ['student', 'COURSE', 'Program Structure', PLACEHOLDER],
+  ['staff', 'COURSE', 'Manage Assignment (Branches)', PLACEHOLDER],
+  ['student', 'KNOWLEDGE CENTER', 'QIV', PLACEHOLDER],
+  ['student', undefined, 'FEEDBACK', PLACEHOLDER],
+  ['student', undefined, 'SETTING', 'Select Language'],
+];
+
+test.describe('screens loaded on demand', () => {
+  for (const [role, group, label, shows] of areas) {
+    test(`${label} renders for a ${role}`, async ({ page, mockApi }) => {
+      await signIn(page, mockApi, role);
+      await openFromMenu(page, group, label);
+      await expectRendered(page, shows);
+    });
+  }
+
+  test("the course stack's screens render as they are opened", async ({ page, mockApi }) => {
+    await signIn(page, mockApi, 'student');
+    await openFromMenu(page, 'COURSE', 'Course List');
+    await page.getByRole('button', { name: 'View CSC3104' }).click();
+    await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+    await page.getByRole('button', { name: 'Course Information' }).click();
+    await expect(
+      page.frameLocator('[data-testid="inline-html"]').getByText('Selamat datang ke CSC3104'),
+    ).toBeVisible();
+    await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose code fails to load', () => {
+  const cases: [string, RegExp, (page: Page) => Promise<void>, string][] = [
+    [
+      'the course list',
+      /\/CourseList-[^/]*\.js$/,
+      (page) => openFromMenu(page, 'COURSE', 'Course List'),
+      'CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING',
+    ],
+    ['the signed-in shell', /\/DrawerRouter-[^/]*\.js$/, async () => undefined, 'Menu'],
+  ];
+
+  for (const [name, chunk, open, shows] of cases) {
+    test(`${name} offers a retry, and the retry opens it`, async ({
+      page,
+      mockApi,
+      pageErrors,
+    }) => {
+      pageErrors.allow(/Failed to load resource/);
+      let failed = false;
+      await page.route(chunk, async (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        await route.abort();
+      });
+      await storeSession(page, await mockApi.loginAs('student'));
+      await page.goto('/');
+      await open(page);
+
+      await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+      expect(failed).toBe(true);
+      await page.getByRole('button', { name: 'Try again' }).click();
+
+      await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+      await expect(
+        page
+          .getByText(shows, { exact: true })
+          .or(page.getByLabel(shows, { exact: true }))
+          .first(),
+      ).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,13 @@
+// Expo inlines the EXPO_PUBLIC_* settings while transforming, and Metro's cache doesn't
+// know them: keyed by their values, a build never reuses code with another build's settings.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${settings}`;
+
+module.exports = config;

@@ -1,0 +1,36 @@
+import { buildEnv, deferSharedChunk, parseEnvFile } from './buildWeb';
+
+describe('the web build', () => {
+  it('reads an env file: values, quotes and comments', () => {
+    expect(parseEnvFile('# note\nA=1\n  B = "two words" \n\nC=\nD=http://x:1/y#z\n')).toEqual({
+      A: '1',
+      B: 'two words',
+      C: '',
+      D: 'http://x:1/y#z',
+    });
+  });
+
+  it("takes the environment's settings and .env.example's for the unset ones", () => {
+    const env = buildEnv({ EXPO_PUBLIC_BASE_URL: 'https://api.example.edu' });
+    expect(env.EXPO_PUBLIC_BASE_URL).toBe('https://api.example.edu');
+    expect(env.EXPO_PUBLIC_API_VERSION).toBe('api/v1');
+    expect(env.EXPO_NO_DOTENV).toBe('1');
+  });
+
+  it('moves the shared chunk from the first scripts into the tag the app reads', () => {
+    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+    const common = '<script src="/_expo/static/js/web/__common-2.js" defer></script>';
+    const entry = '<script src="/_expo/static/js/web/index-3.js" defer></script>';
+    const html = `<html><head><title>t</title></head><body>${runtime}${common}${entry}</body></html>`;
+
+    const page = deferSharedChunk(html);
+
+    expect(page).toContain(runtime);
+    expect(page).toContain(entry);
+    expect(page).not.toContain(common);
+    expect(page).toContain(
+      '<meta name="deferred-scripts" content="/_expo/static/js/web/__common-2.js" /></head>',
+    );
+    expect(deferSharedChunk(`<head></head>${entry}`)).toBe(`<head></head>${entry}`);
+  });
+});

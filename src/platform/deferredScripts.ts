@@ -1,0 +1,4 @@
+/** Phones run one bundle: there is nothing to load before a lazily loaded screen. */
+export function loadDeferredScripts(): Promise<void> {
+  return Promise.resolve();
+}

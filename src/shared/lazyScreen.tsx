@@ -1,0 +1,111 @@
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useReducer,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { loadDeferredScripts } from '../platform/deferredScripts';
+import { color } from '../ui/palette';
+
+// On the web every `import()` below is a chunk of its own, fetched when the screen first
+// renders; on phones the same code runs from the one bundle. Nothing here may pull a heavy
+// library into the first chunk: this module is part of it.
+
+export const CHUNK_FAILED_TEXT = 'This screen could not be loaded.';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code ahead of its first render. */
+  preload(): void;
+};
+
+interface Options {
+  /** Shown while the code arrives; the screen's own skeleton, or a spinner. */
+  fallback?: ReactNode;
+}
+
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** A screen whose code loads on first render, with a retry when the load fails. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = <ScreenSpinner /> }: Options = {},
+): LazyScreen<P> {
+  // The shared code first: the screen's chunk runs against it.
+  const fetchScreen = () => loadDeferredScripts().then(load);
+  const attempt = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      fetchScreen().then(
+        (component) => ({ default: component }),
+        (failure: unknown) => {
+          console.warn('A screen failed to load', failure);
+          // The failure becomes the screen; its button starts a fresh attempt.
+          return { default: ChunkFailed as ComponentType<P> };
+        },
+      ),
+    );
+  let current = attempt();
+
+  function Screen(props: P) {
+    const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const retry = () => {
+      current = attempt();
+      rerender();
+    };
+    const Loaded = current;
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+
+  return Object.assign(Screen, {
+    // A failed preload is forgotten by the loader; the screen shows it if it fails again.
+    preload: () => void fetchScreen().catch(() => undefined),
+  });
+}
+
+export function ScreenSpinner() {
+  return (
+    <View style={styles.box} testID="screen-loading">
+      <ActivityIndicator size="large" color={color('warning.500')} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+function ChunkFailed() {
+  const retry = useContext(RetryContext);
+  return (
+    <View style={styles.box} testID="screen-load-failed">
+      <Text style={styles.message}>{CHUNK_FAILED_TEXT}</Text>
+      <Pressable
+        onPress={retry}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>TRY AGAIN</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, textAlign: 'center', color: color('gray.800') },
+  button: {
+    backgroundColor: '#000000',
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

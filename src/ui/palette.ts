@@ -1,0 +1,107 @@
+// The colour scales alone, without the component library's theme: the first screen's
+// code reads colours from here so that it loads without the library.
+
+type Scale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
+
+const REDS = {
+  50: '#FEF2F2',
+  100: '#FEE2E2',
+  200: '#FECACA',
+  300: '#FCA5A5',
+  400: '#F87171',
+  500: '#EF4444',
+  600: '#DC2626',
+  700: '#B91C1C',
+  800: '#991B1B',
+  900: '#7F1D1D',
+};
+
+/** Colour scales that screens address as "<scale>.<shade>", e.g. "kvuColor.500". */
+export const palette = {
+  kvuColor: {
+    50: '#FFE5E5',
+    100: '#FFB8B8',
+    200: '#FF8A8A',
+    300: '#FF5C5C',
+    400: '#FF2E2E',
+    500: '#FC0000',
+    600: '#CC0000',
+    700: '#990000',
+    800: '#660000',
+    900: '#330000',
+  },
+  emerald: {
+    50: '#ECFDF5',
+    100: '#D1FAE5',
+    200: '#A7F3D0',
+    300: '#6EE7B7',
+    400: '#34D399',
+    500: '#10B981',
+    600: '#059669',
+    700: '#047857',
+    800: '#065F46',
+    900: '#064E3B',
+  },
+  error: REDS,
+  warning: {
+    50: '#FFF7ED',
+    100: '#FFEDD5',
+    200: '#FED7AA',
+    300: '#FDBA74',
+    400: '#FB923C',
+    500: '#F97316',
+    600: '#EA580C',
+    700: '#C2410C',
+    800: '#9A3412',
+    900: '#7C2D12',
+  },
+  // The kit's "red" and "error" scales are one and the same.
+  red: REDS,
+  gray: {
+    50: '#FAFAFA',
+    100: '#F4F4F5',
+    200: '#E4E4E7',
+    300: '#D4D4D8',
+    400: '#A1A1AA',
+    500: '#71717A',
+    600: '#52525B',
+    700: '#3F3F46',
+    800: '#27272A',
+    900: '#18181B',
+  },
+  muted: {
+    50: '#FAFAF9',
+    100: '#F5F5F4',
+    200: '#E7E5E4',
+    300: '#D6D3D1',
+    400: '#A8A29E',
+    500: '#78716C',
+    600: '#57534E',
+    700: '#44403C',
+    800: '#292524',
+    900: '#1C1917',
+  },
+  blue: {
+    50: '#EFF6FF',
+    100: '#DBEAFE',
+    200: '#BFDBFE',
+    300: '#93C5FD',
+    400: '#60A5FA',
+    500: '#3B82F6',
+    600: '#2563EB',
+    700: '#1D4ED8',
+    800: '#1E40AF',
+    900: '#1E3A8A',
+  },
+} satisfies Record<string, Scale>;
+
+export type ColorScale = keyof typeof palette;
+export type ColorToken = `${ColorScale}.${keyof Scale}`;
+
+/** Resolves a colour token such as "kvuColor.500" to its hex value. */
+export function color(token: ColorToken): string {
+  const [scale, shade] = token.split('.') as [ColorScale, `${keyof Scale}`];
+  return palette[scale][Number(shade) as keyof Scale];
+}
+
+export const BRAND_RED = palette.kvuColor[500];
