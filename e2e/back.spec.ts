@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../mock-api/control';
-import { expect, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+import { expect, openCourseList, storeSession, test, type MockApi } from './fixtures';
 
 /** The student's study-time requests in the mock's log, in order. */
 async function studyTimeLog(mockApi: MockApi): Promise<string[]> {
@@ -31,10 +31,7 @@ test.describe('back arrows', () => {
   }) => {
     await storeSession(page, await mockApi.loginAs('student'));
     await page.goto('/');
-    await page.getByTestId('tab-Sidebar').click();
-    await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-    await page.getByRole('button', { name: 'Course List' }).click();
-    await waitForMenuClosed(page);
+    await openCourseList(page);
 
     const viewCourse = page.getByRole('button', { name: 'View CSC3104' });
     // Any course detail still mounted, shown or hidden beneath another screen.

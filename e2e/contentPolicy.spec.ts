@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { expect, storeSession, test, waitForMenuClosed } from './fixtures';
+import { expect, openCourseList, storeSession, test } from './fixtures';
 
 // A script in the server's HTML marks the page; while the policy holds, the mark stays.
 // Scripts run as the page is read, so once the closing line shows, the script had its turn.
@@ -48,10 +48,7 @@ async function press(target: Locator) {
 
 async function openCourse(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Sidebar').click();
-  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-  await page.getByRole('button', { name: 'Course List' }).click();
-  await waitForMenuClosed(page);
+  await openCourseList(page);
   await page.getByRole('button', { name: 'View CSC3104' }).click();
   await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
 }

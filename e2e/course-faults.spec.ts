@@ -1,5 +1,5 @@
 import { apiPaths } from '../src/api/apiPaths';
-import { expect, storeSession, test, waitForMenuClosed } from './fixtures';
+import { expect, openCourseList, storeSession, test } from './fixtures';
 
 test('a course list with a null entry shows the good courses beside it', async ({
   page,
@@ -20,10 +20,7 @@ test('a course list with a null entry shows the good courses beside it', async (
   await storeSession(page, await mockApi.loginAs('student'));
   await page.goto('/');
 
-  await page.getByTestId('tab-Sidebar').click();
-  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-  await page.getByRole('button', { name: 'Course List' }).click();
-  await waitForMenuClosed(page);
+  await openCourseList(page);
 
   await expect(page.getByText('CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING')).toBeVisible();
   expect(goodCodes.length).toBeGreaterThan(1);

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { expect, storeSession, test, waitForMenuClosed } from './fixtures';
+import { expect, openCourseList, storeSession, test } from './fixtures';
 
 // Starts go to the student's record path; stops to its twin that needs no session.
 const RECORD_REQUEST = /\/record-time\/(start|stop)$/;
@@ -21,13 +21,6 @@ function recordRequests(page: Page) {
 async function press(target: Locator) {
   await target.scrollIntoViewIfNeeded();
   await target.click();
-}
-
-async function openCourseList(page: Page) {
-  await page.getByTestId('tab-Sidebar').click();
-  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-  await page.getByRole('button', { name: 'Course List' }).click();
-  await waitForMenuClosed(page);
 }
 
 test.describe('e-learning courses', () => {

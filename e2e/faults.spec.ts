@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BAD_ANSWER_TEXT, TIMEOUT_TEXT } from '../src/api/failures';
-import { expect, storeSession, test, waitForMenuClosed } from './fixtures';
+import { expect, openCourseList, storeSession, test } from './fixtures';
 
 // The build's own setting (from .env.example when unset), so the wait matches the app's.
 const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 60_000);
@@ -63,10 +63,7 @@ test.describe('a session the server has ended', () => {
     pageErrors.allow(/401/);
     await storeSession(page, await mockApi.loginAs('student'));
     await page.goto('/');
-    await page.getByTestId('tab-Sidebar').click();
-    await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-    await page.getByRole('button', { name: 'Course List' }).click();
-    await waitForMenuClosed(page);
+    await openCourseList(page);
     await expect(page.getByRole('button', { name: 'View CSC3104' })).toBeVisible();
 
     // From here on the server takes the token no more: the course's requests all get 401.

@@ -107,6 +107,14 @@ export async function waitForMenuClosed(page: Page): Promise<void> {
  * Picks an item of a pop-up menu once its opening animation has ended: a press during
  * the animation lands on a menu that is still being laid out.
  */
+/** Opens the course list through the menu, as a user would. */
+export async function openCourseList(page: Page): Promise<void> {
+  await page.getByTestId('tab-Sidebar').click();
+  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
+  await page.getByRole('button', { name: 'Course List' }).click();
+  await waitForMenuClosed(page);
+}
+
 export async function chooseMenuItem(page: Page, name: string): Promise<void> {
   const item = page.getByRole('menuitem', { name });
   await expect(item).toBeVisible();
