@@ -8,7 +8,8 @@ import { join } from 'path';
 import { scriptFiles } from './bundleWeights';
 import { buildEnv, buildWeb } from './buildWeb';
 
-const STALE_HOST = 'http://stale-settings.invalid:1';
+// https: the build refuses http:// settings for any host but this machine.
+const STALE_HOST = 'https://stale-settings.invalid:1';
 const staleSettings = {
   EXPO_PUBLIC_BASE_URL: STALE_HOST,
   EXPO_PUBLIC_API_HOST: STALE_HOST,
