@@ -1,8 +1,7 @@
-import type { UserRole } from '../session/types';
 import { apiPaths } from './apiPaths';
 import { httpInstance } from './httpInstance';
 import { bearerAuth, noRethrow, versionedPath } from './requestConventions';
-import type { ApiEnvelope } from './types';
+import type { ApiEnvelope, UserRole } from './types';
 
 const LOGIN_PATH = versionedPath(apiPaths.LOGIN_URL);
 const FORGOT_PASSWORD_PATH = versionedPath(apiPaths.FORGOT_PASSWORD_URL);

@@ -25,3 +25,10 @@ export interface LookupItem {
   id: string;
   name: string;
 }
+
+/** A user's role as the login answer gives it; `role_type` is compared lower-cased. */
+export interface UserRole {
+  role_id?: string | number | null;
+  role_type?: string | null;
+  service_id?: string | number | null;
+}

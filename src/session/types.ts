@@ -1,8 +1,6 @@
-export interface UserRole {
-  role_id?: string | number | null;
-  role_type?: string | null;
-  service_id?: string | number | null;
-}
+import type { UserRole } from '../api/types';
+
+export type { UserRole };
 
 /** The signed-in user, as built from the login answer and stored under "user". */
 export interface UserRecord {
