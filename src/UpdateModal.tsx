@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Modal, Portal, Text } from 'react-native-paper';
 
+import { colors } from './ui/theme';
+
 export interface UpdateModalState {
   open: boolean;
   /** Whole percent, 0 to 100. */
@@ -24,7 +26,7 @@ const styles = StyleSheet.create({
   content: {
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 24,
     minWidth: 200,

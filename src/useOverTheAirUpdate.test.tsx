@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, screen } from '@testing-library/react-native';
 
 import { sync, type UpdateProgress, type UpdateStatus } from './platform/otaUpdate';
+import { renderWithProviders } from './shared/testing/renderWithProviders';
 import { UpdateModal } from './UpdateModal';
 import { UPDATE_DIALOG_TITLE, useOverTheAirUpdate } from './useOverTheAirUpdate';
 
@@ -13,11 +13,7 @@ function Root() {
 
 describe('over-the-air update', () => {
   it('asks for an immediate install behind the update dialog, and shows the download', async () => {
-    render(
-      <PaperProvider>
-        <Root />
-      </PaperProvider>,
-    );
+    renderWithProviders(<Root />);
     const [options, onStatus, onProgress] = jest.mocked(sync).mock.calls[0] as [
       unknown,
       (s: UpdateStatus) => void,

@@ -11,6 +11,7 @@ import { MessageModal } from '../shared/MessageModal';
 import { useMessageModal } from '../shared/useMessageModal';
 import { roleOf } from '../shared/user';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
+import { colors } from '../ui/palette';
 import { appVersion } from './drawer/appVersion';
 import { DrawerGroup } from './drawer/DrawerGroup';
 import { DrawerHeader } from './drawer/DrawerHeader';
@@ -114,9 +115,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
                   key={item.label}
                   label={item.label}
                   accessibilityLabel={item.label}
-                  icon={() => <DrawerIcon icon={item.icon} size={24} color="#000000" />}
+                  icon={() => <DrawerIcon icon={item.icon} size={24} color={colors.ink} />}
                   focused={false}
-                  inactiveTintColor="#FFFFFF"
+                  inactiveTintColor={colors.onBrand}
                   style={styles.item}
                   onPress={item.kind === 'logout' ? () => setConfirmOpen(true) : () => go(item)}
                 />

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { GestureRoot } from '../platform/gestureRoot';
-import { BRAND_RED } from '../ui/theme';
+import { BRAND_RED, colors } from '../ui/theme';
 import { AreaProviders } from './AreaProviders';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { drawerWidthFor } from './drawer/drawerLayout';
@@ -33,7 +33,7 @@ function MenuAndTabs() {
         headerShown: false,
         drawerType: 'front',
         // The menu slides over the content without dimming it.
-        overlayColor: 'transparent',
+        overlayColor: colors.transparent,
         drawerStyle: { backgroundColor: BRAND_RED, width: drawerWidthFor(width) },
       }}
     >

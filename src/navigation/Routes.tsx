@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { authContext } from '../session';
-import { color } from '../ui/palette';
+import { color, colors } from '../ui/palette';
 import { AuthRouter } from './AuthRouter';
 import { lazyScreen } from '../shared/lazyScreen';
 import { loadIdentity } from './loadIdentity';
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
 });

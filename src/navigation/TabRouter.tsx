@@ -10,7 +10,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Dummy } from '../shared/Dummy';
 import { HeaderBackArrow } from '../shared/HeaderIconButton';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
-import { BRAND_RED } from '../ui/theme';
+import { BRAND_RED, colors } from '../ui/theme';
 import { FocusedScreenLayout } from './FocusedScreenLayout';
 import { LogoTitle } from './LogoTitle';
 import {
@@ -50,11 +50,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   headerStyle: { backgroundColor: BRAND_RED },
-  headerTintColor: '#ffffff',
+  headerTintColor: colors.headerTint,
   headerTitleAlign: 'left',
   headerShadowVisible: false,
   tabBarShowLabel: false,
-  tabBarActiveTintColor: '#000000',
+  tabBarActiveTintColor: colors.ink,
 };
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];

@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { AlertHost, showAlert } from './alert.web';
 
 function host() {
-  return render(
-    <PaperProvider>
-      <AlertHost />
-    </PaperProvider>,
-  );
+  return renderWithProviders(<AlertHost />);
 }
 
 describe('web alerts', () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import Pdf from 'react-native-pdf';
 
 import { isTrustedUrl } from '../config';
+import { colors } from '../ui/theme';
 import { removeFile } from './fileDownload';
 
 export interface PdfViewProps {
@@ -84,6 +85,6 @@ export function PdfView({ uri, headers, onError, style, testID }: PdfViewProps) 
 }
 
 const styles = StyleSheet.create({
-  pdf: { flex: 1, backgroundColor: '#FAFAFC' },
+  pdf: { flex: 1, backgroundColor: colors.screenBackground },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

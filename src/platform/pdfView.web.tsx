@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { isTrustedUrl } from '../config';
+import { colors } from '../ui/theme';
 import type { PdfViewProps } from './pdfView';
 
 export type { PdfViewProps } from './pdfView';
@@ -85,12 +86,12 @@ export function PdfView({ uri, headers, onError, style, testID = 'pdf-frame' }: 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FAFAFC' },
+  container: { flex: 1, backgroundColor: colors.screenBackground },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: '#FAFAFC',
+    backgroundColor: colors.screenBackground,
   },
 });

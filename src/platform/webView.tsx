@@ -7,6 +7,8 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { colors } from '../ui/theme';
+
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebViewProps {
@@ -139,5 +141,9 @@ export function WebView({
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFC' },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.screenBackground,
+  },
 });

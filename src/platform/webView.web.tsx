@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { colors } from '../ui/theme';
 import type { WebViewProps } from './webView';
 
 export type { WebViewProps, WebViewSource } from './webView';
@@ -53,5 +54,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  centred: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFC' },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.screenBackground,
+  },
 });

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../ui/palette';
+
 export interface HeaderPrintButtonProps {
   onPress: (done: () => void) => void;
   accessibilityLabel?: string;
@@ -43,9 +45,9 @@ export function HeaderPrintButton({
       style={styles.button}
     >
       {running ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={colors.onBrand} />
       ) : (
-        <MaterialIcons name="print" size={24} color="#FFFFFF" />
+        <MaterialIcons name="print" size={24} color={colors.onBrand} />
       )}
     </Pressable>
   );

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '../ui/palette';
+
 export function Loading() {
   return (
     <View style={styles.container}>
@@ -13,6 +15,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FAFAFC',
+    backgroundColor: colors.screenBackground,
   },
 });

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { colors } from '../ui/theme';
 import { dialogStyles, PillButton } from './dialogParts';
 
 export interface MessageModalProps {
@@ -75,5 +76,5 @@ export function MessageModal({ isOpen, title, message, onClose }: MessageModalPr
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { marginBottom: 8 },
-  link: { color: '#2563EB', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

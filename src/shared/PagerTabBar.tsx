@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { BRAND_RED } from '../ui/theme';
+import { BRAND_RED, colors } from '../ui/theme';
 
 export type PagerTabBarProps<T extends Route> = TabBarProps<T>;
 
@@ -28,8 +28,8 @@ export function PagerTabBar<T extends Route>({
   return (
     <TabBar
       scrollEnabled
-      activeColor="#FFFFFF"
-      inactiveColor="#FFFFFF"
+      activeColor={colors.onBrand}
+      inactiveColor={colors.onBrand}
       {...props}
       options={labelOptions}
       style={[styles.bar, style]}
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  indicator: { backgroundColor: '#FFFFFF', height: 3 },
-  label: { fontWeight: 'bold', color: '#FFFFFF' },
+  indicator: { backgroundColor: colors.onBrand, height: 3 },
+  label: { fontWeight: 'bold', color: colors.onBrand },
 });

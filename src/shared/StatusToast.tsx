@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text } from 'react-native-paper';
 
-import { palette } from '../ui/theme';
+import { colors, palette } from '../ui/theme';
 
 export interface StatusToastOptions {
   title: string;
@@ -74,6 +74,6 @@ export function StatusToastHost() {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF' },
+  text: { color: colors.onBrand },
   title: { fontWeight: 'bold' },
 });

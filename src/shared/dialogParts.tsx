@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../ui/theme';
+import { colors, palette } from '../ui/theme';
 
 /** The app's dialogs: white, centred, at most 400 wide. */
 export const dialogStyles = StyleSheet.create({
@@ -9,7 +9,7 @@ export const dialogStyles = StyleSheet.create({
     alignSelf: 'center',
     width: '90%',
     maxWidth: 400,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   actions: { justifyContent: 'center', gap: 12 },
 });
@@ -44,8 +44,8 @@ export function PillButton({
       disabled={disabled}
       loading={loading}
       style={[styles.pill, { width }, outline && styles.outline, style]}
-      buttonColor={outline ? undefined : '#000000'}
-      textColor={outline ? palette.red[500] : '#FFFFFF'}
+      buttonColor={outline ? undefined : colors.buttonFill}
+      textColor={outline ? palette.red[500] : colors.onBrand}
       accessibilityRole="button"
       accessibilityLabel={label}
     >

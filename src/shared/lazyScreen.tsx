@@ -11,7 +11,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadDeferredScripts } from '../platform/deferredScripts';
-import { color } from '../ui/palette';
+import { color, colors } from '../ui/palette';
 
 // On the web every `import()` below is a chunk of its own, fetched when the screen first
 // renders; on phones the same code runs from the one bundle. Nothing here may pull a heavy
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 16, textAlign: 'center', color: color('gray.800') },
   button: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.buttonFill,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: colors.onBrand, fontWeight: 'bold' },
 });

@@ -105,3 +105,30 @@ export function color(token: ColorToken): string {
 }
 
 export const BRAND_RED = palette.kvuColor[500];
+
+/** Colours named by what they are for, so a screen never spells a value itself. */
+export const colors = {
+  /** Text, icons and lines drawn on the brand red, the dark buttons and the auth veil. */
+  onBrand: '#FFFFFF',
+  /** Secondary text on the brand red: typed sign-in text, the forgotten-password link. */
+  onBrandMuted: 'rgba(255, 255, 255, 0.7)',
+  /** Faint white on the brand red: menu entries not offered yet, selected input text. */
+  onBrandFaint: 'rgba(255, 255, 255, 0.4)',
+  /** The title and back arrow of the brand red headers. */
+  headerTint: '#ffffff',
+  /** Plain white screens, lists, dialogs and sheets. */
+  surface: '#FFFFFF',
+  /** Screens that show a viewer or a spinner while their content loads. */
+  screenBackground: '#FAFAFC',
+  /** The app's dark buttons. */
+  buttonFill: '#000000',
+  /** Black text and icons. */
+  ink: '#000000',
+  /** The dark red veil over the sign-in forms' picture. */
+  authVeil: '#8b0000',
+  /** An opened group of the side menu. */
+  openGroupBackground: '#CF0006',
+  /** Links in message text. */
+  link: palette.blue[600],
+  transparent: 'transparent',
+} as const;

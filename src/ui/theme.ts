@@ -1,8 +1,8 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { BRAND_RED, palette } from './palette';
+import { BRAND_RED, colors, palette } from './palette';
 
-export { BRAND_RED, color, palette, type ColorScale, type ColorToken } from './palette';
+export { BRAND_RED, color, colors, palette, type ColorScale, type ColorToken } from './palette';
 
 export type AppTheme = MD3Theme & { palette: typeof palette };
 
@@ -11,7 +11,7 @@ export const theme: AppTheme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: BRAND_RED,
-    onPrimary: '#FFFFFF',
+    onPrimary: colors.onBrand,
     error: palette.error[500],
   },
   palette,

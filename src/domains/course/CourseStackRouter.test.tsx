@@ -1,24 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { apiPaths } from '../../api/apiPaths';
 import type { AppActivityState } from '../../platform/appState';
-import { authContext, type UserRecord } from '../../session';
-import { RecordProvider } from '../../session/RecordProvider';
-import { authValue } from '../../shared/testing/renderWithProviders';
-import { theme } from '../../ui/theme';
+import type { UserRecord } from '../../session';
+import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { CourseStackRouter } from './CourseStackRouter';
 import type { CourseStackParamList } from './routeParams';
 import type { CourseEntry } from './types';
@@ -54,27 +49,12 @@ function Home() {
 /** The course stack as the tab router holds it, beside a home route to open it from. */
 function renderCourseTab() {
   const ref = createNavigationContainerRef<Routes>();
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  render(
-    <authContext.Provider value={authValue(student, 'live-token')}>
-      <RecordProvider>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={theme}>
-            <NavigationContainer ref={ref}>
-              <Tab.Navigator screenOptions={{ headerShown: false }}>
-                <Tab.Screen name="Home" component={Home} />
-                <Tab.Screen name="Course" component={CourseStackRouter} />
-              </Tab.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </QueryClientProvider>
-      </RecordProvider>
-    </authContext.Provider>,
+  renderWithProviders(
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Course" component={CourseStackRouter} />
+    </Tab.Navigator>,
+    { authUser: student, authToken: 'live-token', record: 'provider', navigation: { ref } },
   );
   return ref;
 }

@@ -4,7 +4,7 @@ import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderBackArrow } from '../../shared/HeaderIconButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
 import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
-import { BRAND_RED } from '../../ui/theme';
+import { BRAND_RED, colors } from '../../ui/theme';
 import {
   AddAnnouncement,
   AddGlossary,
@@ -35,7 +35,7 @@ export function CourseStackRouter() {
       screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerStyle: { backgroundColor: BRAND_RED },
-        headerTintColor: '#ffffff',
+        headerTintColor: colors.headerTint,
       }}
     >
       <Stack.Screen

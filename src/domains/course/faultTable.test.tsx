@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { apiPaths } from '../../api/apiPaths';
 import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
-import { authContext, type UserRecord } from '../../session';
-import { RecordProvider } from '../../session/RecordProvider';
+import type { UserRecord } from '../../session';
 import { openAllFolded, runFaultTable, type FaultScreen } from '../../shared/testing/faultTable';
-import { authValue } from '../../shared/testing/renderWithProviders';
-import { theme } from '../../ui/theme';
+import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { NO_COURSES_TEXT } from './component/CourseListView';
 import { MODULES_ERROR_FALLBACK } from './container/Modules';
 import { COURSE_LIST_FAILED } from './container/StaffCourseList';
@@ -33,27 +28,12 @@ const student: UserRecord = { id: 1, role: { role_type: 'student' } };
 const staff: UserRecord = { id: 2, role: { role_type: 'staff' } };
 
 function renderStack(user: UserRecord, route?: { name: string; params: unknown }) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
+  renderWithProviders(<CourseStackRouter />, {
+    authUser: user,
+    authToken: 'live-token',
+    record: 'provider',
+    navigation: { initialState: route ? { routes: [route as { name: string }] } : undefined },
   });
-  render(
-    <authContext.Provider value={authValue(user, 'live-token')}>
-      <RecordProvider>
-        <QueryClientProvider client={queryClient}>
-          <PaperProvider theme={theme}>
-            <NavigationContainer
-              initialState={route ? { routes: [route as { name: string }] } : undefined}
-            >
-              <CourseStackRouter />
-            </NavigationContainer>
-          </PaperProvider>
-        </QueryClientProvider>
-      </RecordProvider>
-    </authContext.Provider>,
-  );
 }
 
 async function requestsDone() {

@@ -1,25 +1,21 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { attachmentRemovalUrl } from '../../../mock-api/handlers/course';
 import { apiPaths } from '../../api/apiPaths';
-import { createTestQueryClient } from '../../shared/testing/renderWithProviders';
+import {
+  createTestQueryClient,
+  renderHookWithProviders,
+} from '../../shared/testing/renderWithProviders';
 import { useGetProgramStructure, useRemoveFileFromServer } from './hooks';
 
 const server = setupMockApi('course');
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-
-function wrapperWith(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
 
 const clients: QueryClient[] = [];
 function newClient() {
@@ -35,9 +31,9 @@ describe('query callbacks', () => {
     const client = newClient();
     const token = issueToken(findUser('student')!);
     const first = jest.fn();
-    const mounted = renderHook(
+    const mounted = renderHookWithProviders(
       () => useGetProgramStructure({ variables: { token }, onSuccess: first }),
-      { wrapper: wrapperWith(client) },
+      { queryClient: client },
     );
     await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
     expect(first.mock.calls[0]![0]).toMatchObject({ success: true });
@@ -51,9 +47,9 @@ describe('query callbacks', () => {
       }),
     );
     const second = jest.fn();
-    const again = renderHook(
+    const again = renderHookWithProviders(
       () => useGetProgramStructure({ variables: { token }, onSuccess: second }),
-      { wrapper: wrapperWith(client) },
+      { queryClient: client },
     );
     await waitFor(() => expect(again.result.current.isFetching).toBe(true));
     expect(second).not.toHaveBeenCalled();
@@ -64,9 +60,9 @@ describe('query callbacks', () => {
   it('report a failed fetch to onError with the server message', async () => {
     const onError = jest.fn();
     const onSuccess = jest.fn();
-    renderHook(
+    renderHookWithProviders(
       () => useGetProgramStructure({ variables: { token: 'expired' }, onSuccess, onError }),
-      { wrapper: wrapperWith(newClient()) },
+      { queryClient: newClient() },
     );
 
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
@@ -86,10 +82,10 @@ describe('removing assignment files', () => {
       }),
     );
     const onSuccess = jest.fn();
-    const { rerender } = renderHook(
+    const { rerender } = renderHookWithProviders(
       ({ url }: { url: string }) =>
         useRemoveFileFromServer({ enabled: url !== '', variables: { token, url }, onSuccess }),
-      { wrapper: wrapperWith(newClient()), initialProps: { url: attachmentRemovalUrl(7101) } },
+      { queryClient: newClient(), initialProps: { url: attachmentRemovalUrl(7101) } },
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
 

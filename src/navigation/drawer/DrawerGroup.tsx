@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { colors } from '../../ui/palette';
 import { DrawerIcon } from './DrawerIcon';
 import type { DrawerIcon as DrawerIconSpec, GroupEntry } from './drawerEntries';
 
-export const OPEN_GROUP_BACKGROUND = '#CF0006';
+export const OPEN_GROUP_BACKGROUND = colors.openGroupBackground;
 
 interface DrawerGroupProps {
   label: string;
@@ -34,12 +35,16 @@ export function DrawerGroup({
         accessibilityState={{ expanded }}
         style={styles.header}
       >
-        <DrawerIcon icon={icon} size={24} color="#000000" />
+        <DrawerIcon icon={icon} size={24} color={colors.ink} />
         <Text style={[styles.headerLabel, { width: labelWidth }]} numberOfLines={1}>
           {label}
         </Text>
         {/* Up while collapsed: the entries are folded up into the header. */}
-        <FontAwesome5 name={expanded ? 'chevron-down' : 'chevron-up'} size={14} color="#FFFFFF" />
+        <FontAwesome5
+          name={expanded ? 'chevron-down' : 'chevron-up'}
+          size={14}
+          color={colors.onBrand}
+        />
       </Pressable>
       {expanded
         ? entries.map((entry) => (
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
   },
   headerLabel: {
-    color: '#FFFFFF',
+    color: colors.onBrand,
     marginStart: 12,
     marginVertical: 4,
     lineHeight: 24,
@@ -76,5 +81,5 @@ const styles = StyleSheet.create({
   },
   // Indented under the header's label.
   entry: { paddingVertical: 8, paddingStart: 58, paddingEnd: 16 },
-  entryLabel: { color: '#FFFFFF' },
+  entryLabel: { color: colors.onBrand },
 });

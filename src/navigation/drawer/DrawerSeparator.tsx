@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../ui/palette';
+
 export function DrawerSeparator() {
   return <View style={styles.line} />;
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#FFFFFF', margin: 10 },
+  line: { height: 1, backgroundColor: colors.onBrand, margin: 10 },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../ui/palette';
 import { DrawerIcon } from './DrawerIcon';
 import type { DrawerIcon as DrawerIconSpec } from './drawerEntries';
 
-const GREYED = 'rgba(255, 255, 255, 0.4)';
+const GREYED = colors.onBrandFaint;
 
 /** An area not offered yet: shown in the menu, does nothing when pressed. */
 export function GreyedEntry({ label, icon }: { label: string; icon: DrawerIconSpec }) {

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../ui/palette';
+
 export function VersionLine({ version }: { version: string }) {
   return (
     <View style={styles.row}>
@@ -12,6 +14,6 @@ export function VersionLine({ version }: { version: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
-  line: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
-  text: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 10 },
+  line: { flex: 1, height: 1, backgroundColor: colors.onBrand },
+  text: { color: colors.onBrand, textAlign: 'center', paddingHorizontal: 10 },
 });

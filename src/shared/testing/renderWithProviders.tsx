@@ -1,7 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import {
@@ -16,9 +25,18 @@ import { authInitialState } from '../../session/authState';
 import { RecordProvider } from '../../session/RecordProvider';
 import { theme } from '../../ui/theme';
 
-export interface ProviderOptions extends RenderOptions {
-  /** Wraps the tree in a NavigationContainer, for components that use navigation hooks. */
-  navigation?: boolean;
+/** The NavigationContainer's own props, e.g. an initial state or a ref. */
+export type NavigationOptions = Omit<
+  ComponentProps<typeof NavigationContainer>,
+  'children' | 'ref'
+> & { ref?: Ref<NavigationContainerRef<ParamListBase>> };
+
+export interface ProviderSettings {
+  /**
+   * Wraps the tree in a NavigationContainer, for components that use navigation hooks;
+   * given as props, they go to the container.
+   */
+  navigation?: boolean | NavigationOptions;
   /** When given (null too), the session serves this user; otherwise the default context applies. */
   authUser?: UserRecord | null;
   /** Session token served with `authUser`. */
@@ -33,6 +51,8 @@ export interface ProviderOptions extends RenderOptions {
   /** Defaults to a fresh `createTestQueryClient()`. */
   queryClient?: QueryClient;
 }
+
+export interface ProviderOptions extends ProviderSettings, RenderOptions {}
 
 const noop = () => undefined;
 
@@ -55,28 +75,58 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    navigation = false,
-    authUser,
-    authToken,
-    session = authUser !== undefined ? authValue(authUser, authToken) : undefined,
-    record,
-    queryClient = createTestQueryClient(),
-    ...options
-  }: ProviderOptions = {},
-) {
-  function Providers({ children }: { children: ReactNode }) {
+function providersFor({
+  navigation = false,
+  authUser,
+  authToken,
+  session = authUser !== undefined ? authValue(authUser, authToken) : undefined,
+  record,
+  queryClient,
+}: ProviderSettings & { queryClient: QueryClient }) {
+  return function Providers({ children }: { children: ReactNode }) {
     let tree = <PaperProvider theme={theme}>{children}</PaperProvider>;
-    if (navigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
+    if (navigation) {
+      const props = navigation === true ? {} : navigation;
+      tree = <NavigationContainer<ParamListBase> {...props}>{tree}</NavigationContainer>;
+    }
     tree = <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
     if (record === 'provider') tree = <RecordProvider>{tree}</RecordProvider>;
     else if (record) tree = <recordContext.Provider value={record}>{tree}</recordContext.Provider>;
     if (session === 'provider') tree = <AuthProvider>{tree}</AuthProvider>;
     else if (session) tree = <authContext.Provider value={session}>{tree}</authContext.Provider>;
     return tree;
-  }
+  };
+}
 
-  return { ...render(ui, { wrapper: Providers, ...options }), queryClient };
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    navigation,
+    authUser,
+    authToken,
+    session,
+    record,
+    queryClient = createTestQueryClient(),
+    ...options
+  }: ProviderOptions = {},
+) {
+  const wrapper = providersFor({ navigation, authUser, authToken, session, record, queryClient });
+  return { ...render(ui, { wrapper, ...options }), queryClient };
+}
+
+/** `renderHook` inside the same providers as `renderWithProviders`. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    navigation,
+    authUser,
+    authToken,
+    session,
+    record,
+    queryClient = createTestQueryClient(),
+    ...options
+  }: ProviderSettings & RenderHookOptions<Props> = {},
+) {
+  const wrapper = providersFor({ navigation, authUser, authToken, session, record, queryClient });
+  return { ...renderHook(hook, { wrapper, ...options }), queryClient };
 }

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KVULogo, LandingImg } from '../../../Assets/images';
 import { useBreakpointValue } from '../../../ui/breakpoints';
+import { colors } from '../../../ui/theme';
 
 interface AuthFormLayoutProps {
   title: string;
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
   veil: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: '#8b0000',
+    backgroundColor: colors.authVeil,
     opacity: 0.8,
   },
   box: { width: '100%', alignItems: 'center', paddingVertical: 24 },
   logo: { aspectRatio: 3, height: undefined, marginBottom: 16 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
-  intro: { color: '#FFFFFF', textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
+  title: { color: colors.onBrand, fontWeight: 'bold', textAlign: 'center' },
+  intro: { color: colors.onBrand, textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
   form: { marginTop: 16, alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBreakpointValue } from '../../../ui/breakpoints';
+import { colors } from '../../../ui/theme';
 
 interface FormButtonProps {
   label: string;
@@ -34,8 +35,8 @@ export function FormButton({
       onPress={onPress}
       loading={busy}
       disabled={busy}
-      buttonColor={filled ? '#000000' : 'transparent'}
-      textColor="#FFFFFF"
+      buttonColor={filled ? colors.buttonFill : colors.transparent}
+      textColor={colors.onBrand}
       style={[styles.button, filled ? styles.filled : styles.outlined, { width }]}
       contentStyle={styles.content}
       labelStyle={[styles.label, { fontWeight }]}
@@ -51,8 +52,8 @@ export function FormButton({
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', borderRadius: 9999, marginTop: 16 },
   // Stays black while busy rather than taking the kit's grey disabled fill.
-  filled: { backgroundColor: '#000000' },
-  outlined: { borderColor: '#000000', borderWidth: 1 },
+  filled: { backgroundColor: colors.buttonFill },
+  outlined: { borderColor: colors.buttonFill, borderWidth: 1 },
   content: { height: 52 },
-  label: { fontSize: 16, color: '#FFFFFF' },
+  label: { fontSize: 16, color: colors.onBrand },
 });

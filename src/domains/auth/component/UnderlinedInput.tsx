@@ -2,6 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { colors } from '../../../ui/theme';
+
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
 export interface UnderlinedInputProps extends Omit<
@@ -16,7 +18,7 @@ export interface UnderlinedInputProps extends Omit<
   error?: string;
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = colors.onBrand;
 
 /** A see-through, underlined field for the sign-in forms, its icon at the left. */
 export function UnderlinedInput({
@@ -33,11 +35,11 @@ export function UnderlinedInput({
       <TextInput
         mode="flat"
         placeholderTextColor={WHITE}
-        textColor="rgba(255, 255, 255, 0.7)"
+        textColor={colors.onBrandMuted}
         underlineColor={WHITE}
         activeUnderlineColor={WHITE}
         cursorColor={WHITE}
-        selectionColor="rgba(255, 255, 255, 0.4)"
+        selectionColor={colors.onBrandFaint}
         disableFullscreenUI
         error={Boolean(error)}
         left={
@@ -65,7 +67,7 @@ export function UnderlinedInput({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  input: { backgroundColor: 'transparent' },
+  input: { backgroundColor: colors.transparent },
   text: { letterSpacing: 1.5 },
-  error: { color: '#000000' },
+  error: { color: colors.ink },
 });

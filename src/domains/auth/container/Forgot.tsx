@@ -10,6 +10,7 @@ import { captchaImageUrl, generateCaptcha } from '../../../shared/captcha';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { useBreakpointValue } from '../../../ui/breakpoints';
+import { colors } from '../../../ui/theme';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
 import { UnderlinedFormField } from '../component/UnderlinedFormField';
@@ -102,7 +103,7 @@ export function Forgot({ navigation }: Props) {
         <IconButton
           icon="refresh"
           size={18}
-          iconColor="#FFFFFF"
+          iconColor={colors.onBrand}
           onPress={() => setCaptcha(generateCaptcha(CAPTCHA_LENGTH))}
           accessibilityRole="button"
           accessibilityLabel="New captcha"

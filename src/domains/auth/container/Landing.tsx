@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LandingImg } from '../../../Assets/images';
+import { colors } from '../../../ui/palette';
 import type { AuthStackParamList } from '../routeParams';
 
 export const INPUT_RANGE_START = 0;
@@ -51,6 +52,6 @@ export function Landing({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: -250, height: '100%' },
 });

@@ -10,6 +10,7 @@ import type { LoginValues } from '../../../api/auth';
 import { authContext } from '../../../session';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
+import { colors } from '../../../ui/theme';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
 import { UnderlinedFormField } from '../component/UnderlinedFormField';
@@ -85,7 +86,7 @@ export function Login({ navigation }: Props) {
           <TextInput.Icon
             icon={passwordHidden ? 'eye-off' : 'eye'}
             size={18}
-            color="#FFFFFF"
+            color={colors.onBrand}
             forceTextInputFocus={false}
             onPress={() => setPasswordHidden((hidden) => !hidden)}
             accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
@@ -109,5 +110,5 @@ export function Login({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
-  forgotText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12 },
+  forgotText: { color: colors.onBrandMuted, fontSize: 12 },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '../../../ui/theme';
+import { colors, palette } from '../../../ui/theme';
 import { contentKind, type ContentDetailParams, type ViewerKind } from '../contentKind';
 import { fieldText, objectsOf } from '../fieldText';
 import type { CourseContent } from '../types';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 12,
-    backgroundColor: '#FAFAFC',
+    backgroundColor: colors.screenBackground,
   },
   bordered: { borderBottomWidth: 1, borderBottomColor: MUTED_200 },
   title: { flex: 1, fontWeight: 'bold', marginRight: 8 },

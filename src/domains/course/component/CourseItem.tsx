@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { roleOf } from '../../../shared/user';
+import { colors, palette } from '../../../ui/palette';
 import { fieldText } from '../fieldText';
 import type { CourseStackParamList } from '../routeParams';
 import type { CourseEntry } from '../types';
@@ -27,7 +28,7 @@ function RowButton({
       hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={20} color="#52525B" />
+      <MaterialIcons name={icon} size={20} color={palette.gray[600]} />
     </Pressable>
   );
 }
@@ -44,7 +45,7 @@ export function CourseItem({ course }: { course: CourseEntry }) {
   return (
     <View style={styles.row}>
       <View style={styles.duration}>
-        <MaterialIcons name="access-time" size={14} color="#71717A" />
+        <MaterialIcons name="access-time" size={14} color={palette.gray[500]} />
         <Text style={styles.durationText}>{fieldText(course.duration)}</Text>
       </View>
       <View style={styles.main}>
@@ -73,22 +74,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D4D8',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: palette.gray[300],
+    backgroundColor: colors.surface,
   },
   duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  durationText: { fontSize: 12, color: '#71717A' },
+  durationText: { fontSize: 12, color: palette.gray[500] },
   main: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, gap: 12 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: '#18181B' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: palette.gray[900] },
   buttons: { gap: 8 },
   button: {
     width: 36,
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#A1A1AA',
+    borderColor: palette.gray[400],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#F4F4F5' },
+  pressed: { backgroundColor: palette.gray[100] },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { useBreakpointValue } from '../../../ui/breakpoints';
+import { colors } from '../../../ui/palette';
 import { objectsOf } from '../fieldText';
 import type { CourseEntry } from '../types';
 import { CourseItem } from './CourseItem';
@@ -45,8 +46,8 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.surface, alignItems: 'center' },
   column: { flex: 1, width: '100%' },
   spinner: { paddingVertical: 16 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.surface },
 });

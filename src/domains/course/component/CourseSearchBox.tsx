@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, palette } from '../../../ui/palette';
+
 export const SEARCH_COURSE_TEXT = 'Search Course';
 
 export interface CourseSearchBoxProps {
@@ -24,13 +26,13 @@ export function CourseSearchBox({
     <View style={styles.area}>
       {isOpen ? (
         <View style={[styles.box, styles.inputBox]}>
-          <MaterialIcons name="search" size={20} color="#71717A" />
+          <MaterialIcons name="search" size={20} color={palette.gray[500]} />
           <TextInput
             value={value}
             onChangeText={onChangeText}
             onSubmitEditing={() => onSubmit(value)}
             placeholder={SEARCH_COURSE_TEXT}
-            placeholderTextColor="#A1A1AA"
+            placeholderTextColor={palette.gray[400]}
             returnKeyType="search"
             autoFocus
             autoCorrect={false}
@@ -45,7 +47,7 @@ export function CourseSearchBox({
           accessibilityLabel={SEARCH_COURSE_TEXT}
           style={styles.box}
         >
-          <MaterialIcons name="search" size={20} color="#71717A" />
+          <MaterialIcons name="search" size={20} color={palette.gray[500]} />
           <Text style={styles.placeholder}>{SEARCH_COURSE_TEXT}</Text>
         </Pressable>
       )}
@@ -54,7 +56,7 @@ export function CourseSearchBox({
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  area: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.surface },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,11 +64,11 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#D4D4D8',
+    borderColor: palette.gray[300],
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  inputBox: { borderColor: '#A1A1AA' },
-  placeholder: { color: '#71717A', fontSize: 15 },
-  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: '#18181B' },
+  inputBox: { borderColor: palette.gray[400] },
+  placeholder: { color: palette.gray[500], fontSize: 15 },
+  input: { flex: 1, paddingVertical: 0, fontSize: 15, color: palette.gray[900] },
 });

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConstructHeader } from '../../../shared/constructHeader';
+import { colors } from '../../../ui/palette';
 import { FlipbookViewer } from '../component/viewers/FlipbookViewer';
 import { PdfViewer } from '../component/viewers/PdfViewer';
 import { SlideViewer } from '../component/viewers/SlideViewer';
@@ -50,5 +51,5 @@ export function ContentDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFC' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
 });

@@ -9,6 +9,7 @@ import { useConstructHeader } from '../../../shared/constructHeader';
 import { Loading } from '../../../shared/Loading';
 import { PagerTabBar } from '../../../shared/PagerTabBar';
 import { isUserStudent } from '../../../shared/user';
+import { colors } from '../../../ui/palette';
 import { fieldText } from '../fieldText';
 import { useGetCourseDetail } from '../hooks';
 import { Announcement, Forum, Glossary, Storage } from '../placeholders';
@@ -120,5 +121,5 @@ export function CourseDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import type { Language } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 import { labelOf, languageChoices } from '../languageChoice';
 
 export const LANGUAGE_PLACEHOLDER = 'Select Language';
@@ -31,7 +32,7 @@ export function LanguageSelect({ value, onChange }: LanguageSelectProps) {
           style={styles.trigger}
           contentStyle={styles.triggerContent}
           labelStyle={styles.triggerLabel}
-          textColor="#000000"
+          textColor={colors.ink}
           accessibilityRole="button"
           accessibilityLabel={LANGUAGE_PLACEHOLDER}
           accessibilityValue={shown ? { text: shown } : undefined}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { MessageModal } from '../../../shared/MessageModal';
+import { colors } from '../../../ui/theme';
 
 export const LOGGING_OUT = 'Logging Out';
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   heading: { marginTop: 16, fontWeight: 'bold' },
 });
