@@ -11,10 +11,41 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', '*.config.js', 'bench/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  // House rules of the app's code: colours are named in the theme, platform branches live in
+  // the adapters.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in src/ui/palette.ts and use the token.',
+        },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Read the platform in an adapter under src/platform/.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in src/ui/palette.ts and use the token.',
+        },
+      ],
+    },
+  },
   {
     ignores: [
       'dist/*',
-      '.tmp/*',
       'dist-blank/*',
       'dist-android/*',
       '.expo/*',
