@@ -1,4 +1,4 @@
-import { buildEnv, deferSharedChunk, parseEnvFile } from './buildWeb';
+import { addStartHints, buildEnv, deferSharedChunk, parseEnvFile } from './buildWeb';
 
 describe('the web build', () => {
   it('reads an env file: values, quotes and comments', () => {
@@ -32,5 +32,48 @@ describe('the web build', () => {
       '<meta name="deferred-scripts" content="/_expo/static/js/web/__common-2.js" /></head>',
     );
     expect(deferSharedChunk(`<head></head>${entry}`)).toBe(`<head></head>${entry}`);
+  });
+
+  describe("the head's start hints", () => {
+    const hints = {
+      session: ['/_expo/static/js/web/__common-2.js', '/_expo/static/js/web/DrawerRouter-4.js'],
+      landing: ['/assets/src/Assets/images/landing.5.png'],
+    };
+
+    // Runs the page's head script against a stub document and session storage.
+    function preloadsOf(stored: Record<string, string>) {
+      const page = addStartHints('<html><head><title>t</title></head><body></body></html>', hints);
+      const script = /<script>(.*)<\/script><\/head>/.exec(page)?.[1];
+      const links: { rel: string; as: string; href: string }[] = [];
+      const document = {
+        createElement: () => ({ rel: '', as: '', href: '' }),
+        head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+      };
+      const sessionStorage = { getItem: (key: string) => stored[key] ?? null };
+      new Function('document', 'sessionStorage', script ?? '')(document, sessionStorage);
+      return links.map(({ rel, as, href }) => `${rel} ${as} ${href}`);
+    }
+
+    it.each([
+      [
+        'a stored session fetches the shell',
+        { token: 'tok' },
+        [
+          'preload script /_expo/static/js/web/__common-2.js',
+          'preload script /_expo/static/js/web/DrawerRouter-4.js',
+        ],
+      ],
+      [
+        'no session fetches the landing picture',
+        {},
+        ['preload image /assets/src/Assets/images/landing.5.png'],
+      ],
+    ])('%s', (_name, stored: Record<string, string>, expected) => {
+      expect(preloadsOf(stored)).toEqual(expected);
+    });
+
+    it('leaves a page without hints as it is', () => {
+      expect(addStartHints('<head></head>', { session: [], landing: [] })).toBe('<head></head>');
+    });
   });
 });

@@ -3,7 +3,7 @@
 // Metro's transform cache is keyed by those settings (metro.config.js), so a build never
 // inlines a value left from a build with other settings.
 import { spawnSync } from 'child_process';
-import { readFileSync, writeFileSync } from 'fs';
+import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
 
 const ROOT = resolve(__dirname, '..');
@@ -53,6 +53,62 @@ export function deferSharedChunk(html: string): string {
   return html.replace(COMMON_SCRIPT, '').replace('</head>', `${tag}</head>`);
 }
 
+/** What the page fetches ahead of its scripts: one list with a stored session, one without. */
+export interface StartHints {
+  /** Scripts a restored session runs first (the shared chunk, the shell, its home screen). */
+  session: string[];
+  /** Images of the first screen without a session (the landing picture). */
+  landing: string[];
+}
+
+// The web's secure store keeps the session's token under this key in session storage
+// (src/platform/secureStore.web.ts, src/session/secureStorage.ts).
+const SESSION_TOKEN_KEY = 'token';
+
+/**
+ * Lets the browser fetch what the first screen waits for while the first chunk still runs: a
+ * tiny script in the head looks for a stored session and asks for the shell's chunks (which
+ * otherwise load one after the other) or the landing picture (requested only once the
+ * landing renders).
+ */
+export function addStartHints(html: string, hints: StartHints): string {
+  if (hints.session.length === 0 && hints.landing.length === 0) return html;
+  const script =
+    '(function(){var d=document,s=null;try{s=sessionStorage.getItem(' +
+    JSON.stringify(SESSION_TOKEN_KEY) +
+    ')}catch(e){}' +
+    `var h=s?${JSON.stringify(hints.session)}:${JSON.stringify(hints.landing)};` +
+    "h.forEach(function(u){var l=d.createElement('link');l.rel='preload';" +
+    "l.as=/\\.js$/.test(u)?'script':'image';l.href=u;d.head.appendChild(l)})})()";
+  return html.replace('</head>', `<script>${script}</script></head>`);
+}
+
+const CHUNK_DIR = '_expo/static/js/web';
+// The chunks of the shell and of its first tab, by the names of their modules.
+const SESSION_CHUNKS = [/^DrawerRouter-[0-9a-f]+\.js$/, /^placeholders-[0-9a-f]+\.js$/];
+const LANDING_IMAGE_DIR = 'assets/src/Assets/images';
+const LANDING_IMAGE = /^landing\.[0-9a-f]+\.png$/;
+
+function filesIn(dir: string, patterns: RegExp[], base: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return patterns.flatMap((pattern) =>
+    names.filter((name) => pattern.test(name)).map((name) => `/${base}/${name}`),
+  );
+}
+
+/** The start hints of a built page in `dir`, whose shared chunk is in `deferred`. */
+export function startHintsOf(dir: string, deferred: string[]): StartHints {
+  return {
+    session: [...deferred, ...filesIn(join(dir, CHUNK_DIR), SESSION_CHUNKS, CHUNK_DIR)],
+    landing: filesIn(join(dir, LANDING_IMAGE_DIR), [LANDING_IMAGE], LANDING_IMAGE_DIR),
+  };
+}
+
 export function buildWeb({
   outputDir = 'dist',
   args = [],
@@ -64,8 +120,11 @@ export function buildWeb({
     { cwd: ROOT, env: buildEnv(env) as NodeJS.ProcessEnv, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
-  const page = join(resolve(ROOT, outputDir), 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  const dir = resolve(ROOT, outputDir);
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const deferred = [...html.matchAll(COMMON_SCRIPT)].map((match) => match[1]!);
+  writeFileSync(page, addStartHints(deferSharedChunk(html), startHintsOf(dir, deferred)));
 }
 
 if (require.main === module) {

@@ -1,18 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient } from './api/queryClient';
 import { Routes } from './navigation/Routes';
-import { registerUnauthorizedRedirect } from './navigation/unauthorizedRedirect';
 import { mainLandmark } from './platform/landmark';
 import { AuthProvider } from './session/AuthProvider';
 import { RecordProvider } from './session/RecordProvider';
 import { lazyScreen } from './shared/lazyScreen';
 import { useOverTheAirUpdate } from './useOverTheAirUpdate';
-
-registerUnauthorizedRedirect();
 
 // Toasts, alerts and the update dialog mount a moment after the first screen, so that their
 // code doesn't compete with it; a toast or alert asked for meanwhile waits for its host.
@@ -30,7 +25,8 @@ function useOverlaysMounted(): boolean {
   return mounted;
 }
 
-// Each area brings its own theme, dialog host and translations (navigation/AreaProviders),
+// Each area brings its own theme, dialog host, translations and query cache
+// (navigation/AreaProviders),
 // so the first screen loads without them.
 export default function App() {
   const update = useOverTheAirUpdate();
@@ -40,10 +36,8 @@ export default function App() {
       <SafeAreaProvider>
         <AuthProvider>
           <RecordProvider>
-            <QueryClientProvider client={queryClient}>
-              <Routes />
-              {overlaysMounted && <AppOverlays {...update} />}
-            </QueryClientProvider>
+            <Routes />
+            {overlaysMounted && <AppOverlays {...update} />}
           </RecordProvider>
         </AuthProvider>
       </SafeAreaProvider>

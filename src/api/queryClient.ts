@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { failureKind } from './failures';
+import { setQueryCacheReset } from './queryCacheReset';
 
 // Asking again helps only when the server could not be reached or failed on its side. A
 // refusal (4xx, a 401 above all) or an answer that can't be read comes back the same.
@@ -26,5 +27,7 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: shouldRetry } } });
 }
 
-// The app's one query cache. Memory only; Routes empties it whenever a session ends.
+// The app's one query cache. Memory only; Routes empties it whenever a session ends. The
+// signed-in shell and the sign-in forms provide it, so the first screen loads without it.
 export const queryClient = createQueryClient();
+setQueryCacheReset(() => queryClient.clear());

@@ -7,8 +7,13 @@ import { AreaProviders } from './AreaProviders';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { drawerWidthFor } from './drawer/drawerLayout';
 import { TabRouter } from './TabRouter';
+import { registerUnauthorizedRedirect } from './unauthorizedRedirect';
 
 const Drawer = createDrawerNavigator();
+
+// Only requests of a session can be refused with 401, and they all come from the shell: its
+// code brings the redirect (and the query cache it cancels).
+registerUnauthorizedRedirect();
 
 /**
  * The signed-in navigation: the main menu over the route table. It brings the gesture and

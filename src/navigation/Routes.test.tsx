@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { queryClient } from '../api/queryClient';
 import { authContext, type AuthState } from '../session';
 import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { Routes } from './Routes';
@@ -28,7 +29,7 @@ function SessionProbe({ onSession }: { onSession: (session: AuthState) => void }
 }
 
 function renderRoutes() {
-  const { queryClient } = renderWithProviders(
+  renderWithProviders(
     <>
       <Routes />
       <SessionProbe
@@ -39,7 +40,6 @@ function renderRoutes() {
     </>,
     { session: 'provider' },
   );
-  return queryClient;
 }
 
 describe('restoring the session at start', () => {
@@ -72,10 +72,13 @@ describe('restoring the session at start', () => {
     expect(loggedError).toBe(logsError);
   });
 
+  // The app's one cache: the areas provide it, Routes empties it.
+  afterEach(() => queryClient.clear());
+
   it('empties the query cache when a session ends', async () => {
     store.set('token', 'tok');
     store.set('user', '{"id":9}');
-    const queryClient = renderRoutes();
+    renderRoutes();
     await screen.findByText('signed in');
     queryClient.setQueryData(['profile', 'aina'], { name: 'Aina' });
 
@@ -88,7 +91,7 @@ describe('restoring the session at start', () => {
   });
 
   it('keeps the cache while the session lives', async () => {
-    const queryClient = renderRoutes();
+    renderRoutes();
     await waitFor(() => expect(screen.queryByTestId('session-spinner')).toBeNull());
     queryClient.setQueryData(['announcementsHomepage'], ['a']);
 

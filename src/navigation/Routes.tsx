@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { emptyQueryCache } from '../api/queryCacheReset';
 import { authContext } from '../session';
 import { color, colors } from '../ui/palette';
 import { AuthRouter } from './AuthRouter';
@@ -17,7 +17,6 @@ const DrawerRouter = lazyScreen(() => import('./DrawerRouter').then((m) => m.Dra
 
 export function Routes() {
   const { token, dispatcher } = useContext(authContext);
-  const queryClient = useQueryClient();
   const [loading, setLoading] = useState(false);
   const previousToken = useRef(token);
   const reportScreenView = useMemo(() => createScreenViewReporter(), []);
@@ -26,7 +25,7 @@ export function Routes() {
     const sessionEnded = Boolean(previousToken.current) && !token;
     previousToken.current = token;
     // No answer cached for one user may be shown to the next user of the device.
-    if (sessionEnded) queryClient.clear();
+    if (sessionEnded) emptyQueryCache();
     if (token) return;
     const restore = async () => {
       setLoading(true);
@@ -34,7 +33,7 @@ export function Routes() {
       setLoading(false);
     };
     void restore();
-  }, [token, dispatcher, queryClient]);
+  }, [token, dispatcher]);
 
   return (
     <NavigationContainer
