@@ -8,8 +8,9 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { drawerWidthFor } from './drawer/drawerLayout';
 import { TabRouter } from './TabRouter';
 import { registerUnauthorizedRedirect } from './unauthorizedRedirect';
+import type { DrawerParamList } from './routeParams';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Only requests of a session can be refused with 401, and they all come from the shell: its
 // code brings the redirect (and the query cache it cancels).
