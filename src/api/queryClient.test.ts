@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../jest/msw';
@@ -6,39 +6,23 @@ import { BASE_URL } from '../config';
 import { ApiRequestError, BAD_ANSWER_CODE, RequestTimeoutError } from './failures';
 import { httpInstance } from './httpInstance';
 import { createQueryClient, shouldRetry } from './queryClient';
+import { answeredFailure } from '../shared/testing/axiosFailure';
 import { bearerAuth, serverMessageRethrow } from './requestConventions';
 
 const server = setupMockApi();
 
-function answered(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data: {},
-      headers: {},
-      config,
-    },
-  );
-}
-
 describe('which failures are asked again', () => {
   it.each<[string, unknown, number]>([
-    ['a 400', answered(400), 0],
-    ['a 401', answered(401), 0],
-    ['a 404', answered(404), 0],
-    ['a 422 raised again with its message', serverMessageRethrow(answered(422)), 0],
+    ['a 400', answeredFailure(400), 0],
+    ['a 401', answeredFailure(401), 0],
+    ['a 404', answeredFailure(404), 0],
+    ['a 422 raised again with its message', serverMessageRethrow(answeredFailure(422)), 0],
     ['a 2xx that is not JSON', new AxiosError('x', BAD_ANSWER_CODE), 0],
     ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED'), 0],
     ['an error of the app', new Error('undefined is not a function'), 0],
     ['a failure without kind', new ApiRequestError('Sign-in failed'), 0],
-    ['a 500', answered(500), 3],
-    ['a 503 raised again with its message', serverMessageRethrow(answered(503)), 3],
+    ['a 500', answeredFailure(500), 3],
+    ['a 503 raised again with its message', serverMessageRethrow(answeredFailure(503)), 3],
     ['a lost connection', new AxiosError('Network Error', 'ERR_NETWORK'), 3],
     ['an upload that never reached the server', new TypeError('Failed to fetch'), 3],
     ['a timeout', new AxiosError('timeout of 10ms exceeded', 'ETIMEDOUT'), 1],

@@ -98,35 +98,30 @@ function providersFor({
   };
 }
 
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    navigation,
-    authUser,
-    authToken,
-    session,
-    record,
-    queryClient = createTestQueryClient(),
-    ...options
-  }: ProviderOptions = {},
-) {
+/** The providers' wrapper for these settings, and what is left for the renderer. */
+function withProviders<Rest extends object>({
+  navigation,
+  authUser,
+  authToken,
+  session,
+  record,
+  queryClient = createTestQueryClient(),
+  ...rest
+}: ProviderSettings & Rest) {
   const wrapper = providersFor({ navigation, authUser, authToken, session, record, queryClient });
-  return { ...render(ui, { wrapper, ...options }), queryClient };
+  return { wrapper, queryClient, rest };
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { wrapper, queryClient, rest } = withProviders<RenderOptions>(options);
+  return { ...render(ui, { wrapper, ...rest }), queryClient };
 }
 
 /** `renderHook` inside the same providers as `renderWithProviders`. */
 export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
-  {
-    navigation,
-    authUser,
-    authToken,
-    session,
-    record,
-    queryClient = createTestQueryClient(),
-    ...options
-  }: ProviderSettings & RenderHookOptions<Props> = {},
+  options: ProviderSettings & RenderHookOptions<Props> = {},
 ) {
-  const wrapper = providersFor({ navigation, authUser, authToken, session, record, queryClient });
-  return { ...renderHook(hook, { wrapper, ...options }), queryClient };
+  const { wrapper, queryClient, rest } = withProviders<RenderHookOptions<Props>>(options);
+  return { ...renderHook(hook, { wrapper, ...rest }), queryClient };
 }
