@@ -23,8 +23,15 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportAsRequire] : [],
+    plugins: testing
+      ? [dynamicImportAsRequire]
+      : // On the web the component library's index would run every one of its components
+        // before the first of them renders; each import names its own module instead.
+        web
+        ? [['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImports') }]]
+        : [],
   };
 };

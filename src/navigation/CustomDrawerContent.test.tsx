@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
@@ -35,7 +36,8 @@ function setWindow(width: number, height: number) {
   });
 }
 
-function renderMenu(user: UserRecord = student) {
+/** The signed-in shell, its menu opened unless `open` is false (it renders on first opening). */
+function renderMenu(user: UserRecord = student, { open = true } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const session = authValue(user, 'tok-1');
   const userLogout = jest.fn();
@@ -45,6 +47,7 @@ function renderMenu(user: UserRecord = student) {
     </NavigationContainer>,
     { session: { ...session, dispatcher: { ...session.dispatcher, userLogout } } },
   );
+  if (open) act(() => ref.dispatch(DrawerActions.openDrawer()));
   return { ref, userLogout };
 }
 
@@ -117,7 +120,7 @@ describe('the menu', () => {
     ['a tablet', 1024, 768, false],
   ])('has a close cross on %s: %s', (_window, width, height, shown) => {
     setWindow(width, height);
-    const { ref } = renderMenu();
+    const { ref } = renderMenu(student, { open: false });
     fireEvent.press(screen.getByTestId('tab-Sidebar'));
 
     const close = screen.queryByRole('button', { name: 'Close menu' });

@@ -1,4 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { GestureRoot } from '../platform/gestureRoot';
@@ -34,7 +39,7 @@ function MenuAndTabs() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => <MenuOnceOpened {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -46,6 +51,15 @@ function MenuAndTabs() {
       <Drawer.Screen name="Tabs" component={TabRouter} />
     </Drawer.Navigator>
   );
+}
+
+// The menu is off screen until it first opens: its entries render then, not with the first
+// screen. Once rendered it stays, so that closing it slides it out whole.
+function MenuOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <CustomDrawerContent {...props} /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
