@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { Landing } from '../domains/auth/container/Landing';
+import { Landing } from '../domains/auth';
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import { Dummy } from '../shared/Dummy';
 import { lazyScreen } from '../shared/lazyScreen';

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Forgot } from '../domains/auth/container/Forgot';
-import { Login } from '../domains/auth/container/Login';
+import { Forgot, Login } from '../domains/auth/forms';
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import { AreaProviders } from './AreaProviders';
 

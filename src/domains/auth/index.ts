@@ -1,4 +1,2 @@
-// The sign-in stack's screens.
-export { Forgot } from './container/Forgot';
+// The sign-in area's first screen: it is in the app's first chunk, so it loads with the app.
 export { Landing } from './container/Landing';
-export { Login } from './container/Login';
