@@ -73,7 +73,7 @@ export function lazyScreen<P extends object>(
   });
 }
 
-export function ScreenSpinner() {
+function ScreenSpinner() {
   return (
     <View style={styles.box} testID="screen-loading">
       <ActivityIndicator size="large" color={color('warning.500')} accessibilityLabel="Loading" />

@@ -5,8 +5,6 @@ import { colors } from '../../ui/palette';
 import { DrawerIcon } from './DrawerIcon';
 import type { DrawerIcon as DrawerIconSpec, GroupEntry } from './drawerEntries';
 
-export const OPEN_GROUP_BACKGROUND = colors.openGroupBackground;
-
 interface DrawerGroupProps {
   label: string;
   icon: DrawerIconSpec;
@@ -64,7 +62,7 @@ export function DrawerGroup({
 }
 
 const styles = StyleSheet.create({
-  open: { backgroundColor: OPEN_GROUP_BACKGROUND },
+  open: { backgroundColor: colors.openGroupBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
