@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/env.js', './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
+  // Room for the longer waits above when a cold run transforms whole areas.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Build output and the temp folder (Metro's cache lives there) hold no test or module.
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.tmp/'],

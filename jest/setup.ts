@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 // A request in a suite without the mock API would leave for whatever listens on the
@@ -7,6 +8,10 @@ globalThis.fetch = (async (input: RequestInfo | URL) => {
   const url = input instanceof Request ? input.url : String(input);
   throw new Error(`No mock API in this suite for ${url}: call setupMockApi() from jest/msw.ts`);
 }) as typeof fetch;
+
+// A clean checkout transforms every lazily loaded screen on first use, which can take
+// seconds on a busy machine; the default one-second wait failed there, never on a warm cache.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
