@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '../api/queryClient';
+import { secureStore } from '../platform/secureStore';
 import { authContext, type AuthState } from '../session';
 import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { Routes } from './Routes';
@@ -99,5 +100,42 @@ describe('restoring the session at start', () => {
 
     await screen.findByText('signed in');
     expect(queryClient.getQueryData(['announcementsHomepage'])).toEqual(['a']);
+  });
+});
+
+// The web's store answers at once whether a session is stored; the keychain can't.
+describe('the first screen when the store tells at once', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    store.clear();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    log.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it('shows only the spinner, never the sign-in stack, while a stored session is restored', async () => {
+    store.set('token', 'tok');
+    store.set('user', '{"id":9}');
+    jest.spyOn(secureStore, 'peekItem').mockImplementation((key) => store.get(key) ?? null);
+
+    renderRoutes();
+
+    expect(screen.getByTestId('session-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('signed out')).toBeNull();
+    expect(await screen.findByText('signed in')).toBeOnTheScreen();
+    expect(screen.queryByTestId('session-spinner')).toBeNull();
+  });
+
+  it('shows the sign-in stack at once, without a spinner, when nothing is stored', async () => {
+    jest.spyOn(secureStore, 'peekItem').mockReturnValue(null);
+
+    renderRoutes();
+
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+    expect(screen.queryByTestId('session-spinner')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('session-spinner')).toBeNull();
   });
 });

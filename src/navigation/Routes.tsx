@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { emptyQueryCache } from '../api/queryCacheReset';
 import { authContext } from '../session';
+import { storedSessionHint } from '../session/secureStorage';
 import { color, colors } from '../ui/palette';
 import { AuthRouter } from './AuthRouter';
 import { lazyScreen } from '../shared/lazyScreen';
@@ -17,7 +18,13 @@ const DrawerRouter = lazyScreen(() => import('./DrawerRouter').then((m) => m.Dra
 
 export function Routes() {
   const { token, dispatcher } = useContext(authContext);
-  const [loading, setLoading] = useState(false);
+  // A stored session that the store reports at once (the web's): the shell's code starts
+  // loading now, and the sign-in stack is not drawn under the restore's spinner.
+  const [loading, setLoading] = useState(() => {
+    const hint = storedSessionHint();
+    if (hint === 'stored') DrawerRouter.preload();
+    return !token && hint !== 'none';
+  });
   const previousToken = useRef(token);
   const reportScreenView = useMemo(() => createScreenViewReporter(), []);
 
@@ -27,8 +34,10 @@ export function Routes() {
     // No answer cached for one user may be shown to the next user of the device.
     if (sessionEnded) emptyQueryCache();
     if (token) return;
+    // Nothing stored: the sign-in stack shows at once, without a spinner over it.
+    const quiet = storedSessionHint() === 'none';
     const restore = async () => {
-      setLoading(true);
+      if (!quiet) setLoading(true);
       await loadIdentity(dispatcher.userLogin);
       setLoading(false);
     };
@@ -41,7 +50,7 @@ export function Routes() {
       onStateChange={reportScreenView}
       documentTitle={{ formatter: () => 'Tovra mobile' }}
     >
-      {token && !loading ? <DrawerRouter /> : <AuthRouter />}
+      {token && !loading ? <DrawerRouter /> : !loading && <AuthRouter />}
       {loading && (
         <View style={styles.spinner} testID="session-spinner">
           <ActivityIndicator

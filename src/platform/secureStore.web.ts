@@ -8,4 +8,5 @@ export const secureStore = {
   deleteItem: async (key: string): Promise<void> => {
     window.sessionStorage.removeItem(key);
   },
+  peekItem: (key: string): string | null | undefined => window.sessionStorage.getItem(key),
 };

@@ -21,6 +21,16 @@ export async function getStorage(key: string): Promise<string | null> {
   return value ? value : null;
 }
 
+/**
+ * Whether a session is stored, when the store can tell at once: the start screen can then
+ * skip the sign-in stack and fetch the signed-in shell while the session is restored.
+ */
+export function storedSessionHint(): 'stored' | 'none' | 'unknown' {
+  const token = secureStore.peekItem(TOKEN_KEY);
+  if (token === undefined) return 'unknown';
+  return token ? 'stored' : 'none';
+}
+
 export async function deleteStorage(key: string): Promise<true> {
   try {
     await secureStore.deleteItem(key);

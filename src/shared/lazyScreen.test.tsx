@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';
 
@@ -58,5 +59,35 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByText('Hello Aina')).toBeOnTheScreen();
     expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders at once, without the spinner, when its code was preloaded', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+    Screen.preload();
+    await act(async () => undefined);
+
+    render(<Screen name="Aina" />);
+
+    // Synchronously: no fallback, so nothing for React to hold back.
+    expect(screen.getByText('Hello Aina')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps a mounted screen, and its state, when its parent renders again after the code arrived', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`${label} ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Counter));
+
+    const view = render(<Screen label="Taps" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Taps 0' }));
+    view.rerender(<Screen label="Presses" />);
+
+    expect(screen.getByText('Presses 1')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import {
   Suspense,
   useContext,
   useReducer,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
@@ -36,8 +37,18 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ScreenSpinner /> }: Options = {},
 ): LazyScreen<P> {
+  // Set once the code is here. A screen whose code arrived ahead of its first render (a
+  // preload) renders at once: through React.lazy it would still suspend, and React holds
+  // back content revealed after a fallback for up to 300 ms.
+  let loaded: ComponentType<P> | null = null;
   // The shared code first: the screen's chunk runs against it.
-  const fetchScreen = () => loadDeferredScripts().then(load);
+  const fetchScreen = () =>
+    loadDeferredScripts()
+      .then(load)
+      .then((component) => {
+        loaded = component;
+        return component;
+      });
   const attempt = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       fetchScreen().then(
@@ -57,7 +68,9 @@ export function lazyScreen<P extends object>(
       current = attempt();
       rerender();
     };
-    const Loaded = current;
+    // Chosen once per mount, so that a mounted screen never remounts when its code arrives.
+    const [ready] = useState(() => loaded);
+    const Loaded = ready ?? current;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={fallback}>
