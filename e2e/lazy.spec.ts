@@ -99,10 +99,12 @@ test.describe('a screen whose code fails to load', () => {
       pageErrors,
     }) => {
       pageErrors.allow(/Failed to load resource/);
-      let failed = false;
+      // Every fetch of the chunk fails (preloads included) until the failure shows.
+      let blocked = true;
+      let aborted = 0;
       await page.route(chunk, async (route) => {
-        if (failed) return route.continue();
-        failed = true;
+        if (!blocked) return route.continue();
+        aborted += 1;
         await route.abort();
       });
       await storeSession(page, await mockApi.loginAs('student'));
@@ -110,7 +112,8 @@ test.describe('a screen whose code fails to load', () => {
       await open(page);
 
       await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
-      expect(failed).toBe(true);
+      expect(aborted).toBeGreaterThan(0);
+      blocked = false;
       await page.getByRole('button', { name: 'Try again' }).click();
 
       await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
