@@ -167,9 +167,11 @@ export function RichTextView({
   }, []);
 
   return (
-    <View style={[styles.viewer, { height: Math.max(minHeight, contentHeight) }, style]}>
+    <View
+      testID={testID}
+      style={[styles.viewer, { height: Math.max(minHeight, contentHeight) }, style]}
+    >
       <NativeWebView
-        testID={testID}
         source={source}
         originWhitelist={ORIGIN_WHITELIST}
         {...links}

@@ -49,9 +49,10 @@ const EDITOR_SCRIPT = `
     if (selection && selection.rangeCount && inside(selection.anchorNode)) saved = selection.getRangeAt(0).cloneRange();
   }
   function restore() {
+    var selection = window.getSelection();
+    if (selection && selection.rangeCount && inside(selection.anchorNode)) return;
     root.focus();
     if (!saved) return;
-    var selection = window.getSelection();
     selection.removeAllRanges();
     selection.addRange(saved);
   }

@@ -53,8 +53,9 @@ export function createWebEditor(
   };
   // A press on a toolbar button takes the focus; the command goes where the cursor was.
   const restore = () => {
-    root.focus();
     const selection = doc.getSelection();
+    if (selection && selection.rangeCount > 0 && inside(selection.anchorNode)) return;
+    root.focus();
     if (!saved || !selection) return;
     selection.removeAllRanges();
     selection.addRange(saved);
