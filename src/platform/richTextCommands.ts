@@ -55,7 +55,7 @@ export function linkHTML(text: string, url: string): string {
 export function contentCss(scope: string, fontSize: number): string {
   const s = scope ? `${scope} ` : '';
   return [
-    `${scope || 'body'}{font-size:${fontSize}px;color:${colors.richTextText};word-wrap:break-word;overflow-wrap:break-word;}`,
+    `${scope || 'body'}{font-family:-apple-system,system-ui,Roboto,'Segoe UI',sans-serif;font-size:${fontSize}px;color:${colors.richTextText};word-wrap:break-word;overflow-wrap:break-word;}`,
     `${s}img{max-width:100%;height:auto;}`,
     `${s}pre{white-space:pre-wrap;font-family:monospace;}`,
     `${s}ul[data-checklist]{list-style:none;padding-left:1.6em;}`,

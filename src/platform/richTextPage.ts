@@ -50,11 +50,12 @@ const EDITOR_SCRIPT = `
   }
   function restore() {
     var selection = window.getSelection();
-    if (selection && selection.rangeCount && inside(selection.anchorNode)) return;
+    var current = selection && selection.rangeCount && inside(selection.anchorNode)
+      ? selection.getRangeAt(0).cloneRange() : saved;
     root.focus();
-    if (!saved) return;
+    if (!current) return;
     selection.removeAllRanges();
-    selection.addRange(saved);
+    selection.addRange(current);
   }
   function closest(selector) {
     var selection = window.getSelection();

@@ -54,11 +54,14 @@ export function createWebEditor(
   // A press on a toolbar button takes the focus; the command goes where the cursor was.
   const restore = () => {
     const selection = doc.getSelection();
-    if (selection && selection.rangeCount > 0 && inside(selection.anchorNode)) return;
+    const current =
+      selection && selection.rangeCount > 0 && inside(selection.anchorNode)
+        ? selection.getRangeAt(0).cloneRange()
+        : saved;
     root.focus();
-    if (!saved || !selection) return;
+    if (!current || !selection) return;
     selection.removeAllRanges();
-    selection.addRange(saved);
+    selection.addRange(current);
   };
   const closest = (selector: string): Element | null => {
     const selection = doc.getSelection();

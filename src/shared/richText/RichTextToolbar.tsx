@@ -35,6 +35,8 @@ export function RichTextToolbar({ items, selected, onPress, testID }: RichTextTo
             accessibilityRole="button"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: on }}
+            // Browsers announce an on/off button by its pressed state.
+            {...(item.toggle ? { 'aria-pressed': on } : {})}
             style={[styles.button, on && styles.selected]}
           >
             {'icon' in item ? (
