@@ -54,6 +54,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-font',
     'expo-secure-store',
+    // The body's pictures come from the library alone: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to add your photos to what you write',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ...(analyticsConfigured ? ['@react-native-firebase/app'] : []),
   ],
   extra: { analyticsEnabled: analyticsConfigured },

@@ -31,4 +31,16 @@ describe('a picked file as a form part', () => {
     expect(part).toMatchObject({ name: 'essay.pdf', type: 'application/pdf' });
     await expect((part as File).text()).resolves.toBe('%PDF-1.4');
   });
+
+  it("sends the web picker's own File without reading its uri again", async () => {
+    const form = new FormData();
+    const file = new File(['%PDF-1.7'], 'picked.pdf', { type: 'application/pdf' });
+
+    // No mock answers the blob: uri, so a fetch would fail the test.
+    await appendFormFileOnWeb(form, 'fileContent', { ...picked, file });
+
+    const part = form.get('fileContent') as File;
+    expect(part).toMatchObject({ name: 'essay.pdf', type: 'application/pdf' });
+    await expect(part.text()).resolves.toBe('%PDF-1.7');
+  });
 });

@@ -3,6 +3,8 @@ export interface FormFileSource {
   uri: string;
   name: string;
   type: string;
+  /** The browser's File from the web document picker; phones have none. */
+  file?: Blob;
 }
 
 /**

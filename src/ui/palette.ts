@@ -130,5 +130,18 @@ export const colors = {
   openGroupBackground: '#CF0006',
   /** Links in message text. */
   link: palette.blue[600],
+  /** The rich-text editor's toolbars. */
+  richTextToolbar: '#f0f0f0',
+  /** A toolbar button whose format is on at the cursor; its icon turns `onBrand`. */
+  richTextSelected: '#9e9e9e',
+  /** The toolbar's icons and "H1"–"H3" labels. */
+  richTextIcon: palette.gray[600],
+  /** Behind a read-only rich-text body. */
+  richTextViewerBackground: '#F3F3F3',
+  /** The editor's surface and text. */
+  richTextEditorBackground: '#FFFFFF',
+  richTextText: '#000000',
+  /** The editor's placeholder. */
+  richTextPlaceholder: palette.gray[400],
   transparent: 'transparent',
 } as const;

@@ -1,4 +1,6 @@
-import { BASE_URL, API_HOST, COURSE_WEB_HOST, KVU_HOST } from '../../../../config';
+import { contentOrigins } from '../../../../platform/htmlPolicy';
+
+export { contentOrigins } from '../../../../platform/htmlPolicy';
 
 // Links in course pages open outside the page: in a new browser tab on the web, and in
 // the system browser on phones, where the web view refuses to leave its first page.
@@ -6,23 +8,6 @@ const LINKS_OUTSIDE = '<base target="_blank">';
 
 /** What a built page may need: inline items show text and pictures, videos also play. */
 export type DocumentKind = 'inline' | 'video';
-
-// Only plain origins become sources: a setting with quotes, spaces or ";" would rewrite
-// the policy.
-function originOf(url: string): string | null {
-  const match = /^(https?:\/\/(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d+)?)(?:[/?#]|$)/i.exec(
-    url.trim(),
-  );
-  return match?.[1] ? match[1].toLowerCase() : null;
-}
-
-/** The university's own servers: the API hosts and the course web site. */
-export function contentOrigins(
-  urls: readonly string[] = [BASE_URL, API_HOST, KVU_HOST, COURSE_WEB_HOST],
-): string[] {
-  const origins = urls.map(originOf).filter((origin): origin is string => origin !== null);
-  return [...new Set(origins)];
-}
 
 /**
  * The page's content security policy. Nothing is allowed by default; pictures and media

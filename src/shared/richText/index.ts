@@ -1,0 +1,4 @@
+export { RichTextBody } from './RichTextBody';
+export type { RichTextBodyHandle, RichTextBodyProps } from './RichTextBody';
+export { RichTextViewer } from './RichTextViewer';
+export type { RichTextViewerProps } from './RichTextViewer';
