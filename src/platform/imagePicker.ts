@@ -1,0 +1,2 @@
+// A stand-in for the photo library adapter, until it lands.
+export { launchImageLibraryAsync } from 'expo-image-picker';
