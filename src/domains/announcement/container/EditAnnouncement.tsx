@@ -1,0 +1,3 @@
+import { Dummy } from '../../../shared/Dummy';
+
+export const EditAnnouncementScreen = Dummy;
