@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../../jest/msw';
@@ -27,7 +27,7 @@ function servePages(pages: (section: string, releaseType: string, page: string) 
   const asked: string[] = [];
   server.use(
     http.get(pagePattern, ({ params }) => {
-      const { section, releaseType, page } = params as Record<string, string>;
+      const { section = '', releaseType = '', page = '' } = params as Record<string, string>;
       asked.push(`${section}/${releaseType}/${page}`);
       return HttpResponse.json(pages(section, releaseType, page) as object);
     }),
