@@ -28,6 +28,8 @@ export function PickList({ placeholder, items, value, onChange }: PickListProps)
           compact
           icon="chevron-down"
           onPress={() => setOpen(true)}
+          // A list still loading (or that failed) has nothing to offer yet.
+          disabled={items.length === 0}
           style={styles.trigger}
           contentStyle={styles.triggerContent}
           labelStyle={styles.triggerLabel}
