@@ -17,7 +17,7 @@ import {
 } from '../fixtures/announcement/data';
 import { authed, fail, file, forbidden, isAdmin, notFound, ok } from '../respond';
 
-const PAGE_SIZE = 8;
+const PAGE_SIZE = 10;
 const UPLOAD_FOLDER = 'assets/upload/';
 
 const db = defineState(() => ({
