@@ -93,6 +93,35 @@ async function openVideo(page: Page) {
   await expect(page.getByTestId('content-frame')).toBeVisible();
 }
 
+async function openAnnouncements(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'ANNOUNCEMENT', exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByRole('tab', { name: 'General' })).toBeVisible();
+}
+
+async function openAnnouncement(page: Page) {
+  await openAnnouncements(page);
+  await page.getByRole('button', { name: 'Cuti Peristiwa Sempena Hari Raya', exact: true }).click();
+  await expect(
+    page.getByRole('link', { name: 'Pekeliling Cuti Peristiwa 2025.pdf' }),
+  ).toBeVisible();
+}
+
+/** Signed in as the demo lecturer, then `step`. */
+const asStaff =
+  (step: Step): Open =>
+  async (page, { mockApi }) => {
+    await signedIn(page, await mockApi.loginAs('staff'));
+    await step(page);
+  };
+
+async function openCreateAnnouncement(page: Page) {
+  await openAnnouncements(page);
+  await page.getByRole('button', { name: 'Create Announcement' }).click();
+  await expect(page.getByRole('button', { name: 'UPLOAD' })).toBeVisible();
+}
+
 async function openSetting(page: Page) {
   await openMenu(page);
   await page.getByRole('button', { name: 'SETTING' }).click();
@@ -116,6 +145,9 @@ const screens: [string, Open][] = [
   ['course detail', asStudent(openCourse)],
   ['content detail', asStudent(openVideo)],
   ['setting', asStudent(openSetting)],
+  ['announcement lists', asStudent(openAnnouncements)],
+  ['announcement detail', asStudent(openAnnouncement)],
+  ['announcement form', asStaff(openCreateAnnouncement)],
   ['logout', withExpiredToken(showsLogout)],
 ];
 

@@ -7,6 +7,8 @@ import type { RequestHandler } from 'msw';
  * is one handlers file here and one line below.
  */
 export const mockAreas = {
+  announcement: () =>
+    (require('./announcement') as typeof import('./announcement')).announcementHandlers,
   auth: () => (require('./auth') as typeof import('./auth')).authHandlers,
   captcha: () => (require('./captcha') as typeof import('./captcha')).captchaHandlers,
   course: () => (require('./course') as typeof import('./course')).courseHandlers,

@@ -8,7 +8,6 @@ export const TimetableScreen = Dummy;
 export const MyProfile = Dummy;
 export const ChangeEmail = Dummy;
 export const ChangePassword = Dummy;
-export const AnnouncementStackRouter = Dummy;
 export const RegisteredCourse = Dummy;
 export const SubjectRegistration = Dummy;
 export const ExamResult = Dummy;
@@ -38,7 +37,6 @@ export type PlaceholderTabParamList = {
   Profile: undefined;
   ChangeEmail: undefined;
   ChangePassword: undefined;
-  Announcement: undefined;
   RegisteredCourse: undefined;
   SubjectRegistration: undefined;
   ExamResult: undefined;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AnnouncementStackParamList } from '../domains/announcement/routeParams';
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
@@ -9,6 +10,7 @@ export type TabParamList = PlaceholderTabParamList & {
   Notification: undefined;
   Sidebar: undefined;
   Logout: { message?: string } | undefined;
+  Announcement: NavigatorScreenParams<AnnouncementStackParamList> | undefined;
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
   Setting: undefined;
 };
@@ -24,7 +26,10 @@ export type RootParamList = DrawerParamList & AuthStackParamList;
  * Every route of the app by its global name, wherever its navigator sits. A name two
  * navigators share ("Logout") takes the same parameters in both.
  */
-export type AppRouteParamList = RootParamList & TabParamList & CourseStackParamList;
+export type AppRouteParamList = RootParamList &
+  TabParamList &
+  CourseStackParamList &
+  AnnouncementStackParamList;
 
 declare module '../shared/HeaderBackButton' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

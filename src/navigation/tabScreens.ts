@@ -8,6 +8,7 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 
 // The course area's own index names its screens, the assignment branch list among them.
 export { BranchList, CourseStackRouter } from '../domains/course';
+export { AnnouncementStackRouter } from '../domains/announcement';
 export const LogoutScreen = lazyScreen(() =>
   import('../domains/setting/container/LogoutScreen').then((m) => m.LogoutScreen),
 );
@@ -21,7 +22,6 @@ export const TimetableScreen = placeholder('TimetableScreen');
 export const MyProfile = placeholder('MyProfile');
 export const ChangeEmail = placeholder('ChangeEmail');
 export const ChangePassword = placeholder('ChangePassword');
-export const AnnouncementStackRouter = placeholder('AnnouncementStackRouter');
 export const RegisteredCourse = placeholder('RegisteredCourse');
 export const SubjectRegistration = placeholder('SubjectRegistration');
 export const ExamResult = placeholder('ExamResult');

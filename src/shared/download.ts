@@ -19,6 +19,8 @@ export interface DownloadOptions {
   bypassResponseCheck?: boolean;
   /** Runs after every fetch that completed, saved or not; never after a refusal or failure. */
   afterDownload?: () => void;
+  /** Runs after a refusal or a failed fetch, once its alert is shown, so busy indicators end. */
+  afterFailure?: () => void;
 }
 
 // Android 10 (API 29) and later let the download manager write to Downloads unasked.
@@ -159,9 +161,11 @@ export async function download({
   filename,
   bypassResponseCheck = false,
   afterDownload = () => {},
+  afterFailure = () => {},
 }: DownloadOptions): Promise<void> {
   if (!(await checkFilePermissions(platformName()))) {
     showAlert('You need to give permission to download the file');
+    afterFailure();
     return;
   }
   let transfer: ReturnType<typeof downloadToDevice>;
@@ -174,6 +178,7 @@ export async function download({
     transfer = downloadToDevice({ url, headers, fileName: safeFileName(filename + '.' + type) });
   } catch (failure) {
     showAlert(failureText(failure));
+    afterFailure();
     return;
   }
   void transfer.then(
@@ -181,6 +186,9 @@ export async function download({
       await reportSaved(path, status, bypassResponseCheck);
       afterDownload();
     },
-    (failure: unknown) => showAlert(failureText(failure)),
+    (failure: unknown) => {
+      showAlert(failureText(failure));
+      afterFailure();
+    },
   );
 }

@@ -1,0 +1,106 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { scrollReportsDrags } from '../../../platform/scrollDrag';
+import { EmptyListText } from '../../../shared/EmptyListText';
+import { colors, palette } from '../../../ui/theme';
+import { groupByMonth, type ListedAnnouncement } from '../grouping';
+import { hintTargetOf, reachedEnd } from '../hint';
+import { AnnouncementRow, MonthHeader } from './AnnouncementRow';
+import { HintBar } from './HintBar';
+
+export const NO_DATA_TEXT = 'No data available.';
+
+export interface AnnouncementListViewProps {
+  /** Undefined until the first page has arrived. */
+  items: ListedAnnouncement[] | undefined;
+  isLoadingMore: boolean;
+  /** A failed request's text; what was loaded before stays shown. */
+  errorText?: string;
+  /** A drag ended at the end of the list. */
+  onEndReached: () => void;
+  onPressItem: (item: ListedAnnouncement) => void;
+  testID?: string;
+}
+
+/**
+ * A paged list under month headers, with the hint bar. The scroll handler runs on the UI
+ * thread; only the request for the next page crosses to the logic thread.
+ */
+export function AnnouncementListView({
+  items,
+  isLoadingMore,
+  errorText,
+  onEndReached,
+  onPressItem,
+  testID,
+}: AnnouncementListViewProps) {
+  const last = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const target = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: () => {
+      dragging.value = true;
+    },
+    onScroll: (event) => {
+      if (dragging.value || !scrollReportsDrags) {
+        target.value = hintTargetOf(last.value, event.contentOffset.y, target.value);
+      }
+      last.value = event.contentOffset.y;
+      if (!scrollReportsDrags && reachedEnd(event)) runOnJS(onEndReached)();
+    },
+    onEndDrag: (event) => {
+      dragging.value = false;
+      if (reachedEnd(event)) runOnJS(onEndReached)();
+    },
+  });
+
+  if (items !== undefined && items.length === 0 && !errorText) {
+    return (
+      <View style={styles.screen} testID={testID}>
+        <EmptyListText text={NO_DATA_TEXT} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
+        {errorText ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {errorText}
+          </Text>
+        ) : null}
+        {groupByMonth(items ?? []).map((group) => (
+          <View key={group.month}>
+            <MonthHeader month={group.month} />
+            {group.items.map((item, index) => (
+              <AnnouncementRow key={`${item.id}-${index}`} item={item} onPress={onPressItem} />
+            ))}
+          </View>
+        ))}
+        {isLoadingMore ? (
+          <ActivityIndicator size="small" style={styles.more} accessibilityLabel="Loading more" />
+        ) : null}
+      </Animated.ScrollView>
+      <HintBar target={target} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  // Room for the hint bar under the last row.
+  content: { paddingBottom: 64 },
+  error: { color: palette.error[500], textAlign: 'center', margin: 16 },
+  more: { marginVertical: 12 },
+});
