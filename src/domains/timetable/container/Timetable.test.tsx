@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../../jest/msw';
@@ -242,7 +242,7 @@ describe('printing', () => {
       // The answer's status decides whether the file is kept or opened.
       expect(options.bypassResponseCheck).not.toBe(true);
       expect(screen.getByRole('button', { name: 'Print timetable' })).toBeBusy();
-      options.afterDownload?.();
+      act(() => options.afterDownload?.());
       await waitFor(() =>
         expect(screen.getByRole('button', { name: 'Print timetable' })).not.toBeBusy(),
       );
