@@ -24,7 +24,7 @@ const lesson = (code: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function answerStudent(body: unknown) {
+function answerStudent(body: Record<string, unknown>) {
   server.use(http.get(apiUrl(apiPaths.STUDENT_TIMETABLE_HOMEPAGE), () => HttpResponse.json(body)));
 }
 
