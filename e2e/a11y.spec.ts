@@ -100,6 +100,11 @@ async function openSetting(page: Page) {
   await expect(page.getByRole('button', { name: 'Select Language' })).toBeVisible();
 }
 
+async function openCalendar(page: Page) {
+  await page.getByTestId('tab-Schedule').click();
+  await expect(page.getByTestId('pdf-frame')).toBeVisible();
+}
+
 async function showsLogout(page: Page) {
   await chooseCourseList(page);
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
@@ -116,6 +121,7 @@ const screens: [string, Open][] = [
   ['course detail', asStudent(openCourse)],
   ['content detail', asStudent(openVideo)],
   ['setting', asStudent(openSetting)],
+  ['academic calendar', asStudent(openCalendar)],
   ['logout', withExpiredToken(showsLogout)],
 ];
 

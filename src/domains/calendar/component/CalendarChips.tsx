@@ -13,7 +13,13 @@ export interface CalendarChipsProps {
 /** One pill per file, named by the file's name; the chosen one in the brand colour. */
 export function CalendarChips({ files, chosenIndex, onChoose }: CalendarChipsProps) {
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row} style={styles.scroll}>
+    // Each chip picks the file shown below, as a tab picks its panel.
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      contentContainerStyle={styles.row}
+      style={styles.scroll}
+    >
       {files.map((file, index) => {
         const chosen = index === chosenIndex;
         const name = fileNameOf(file.pdf);
@@ -21,9 +27,9 @@ export function CalendarChips({ files, chosenIndex, onChoose }: CalendarChipsPro
           <Pressable
             key={`${String(file.id)}-${index}`}
             onPress={() => onChoose(index, file)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.chip, chosen ? styles.chosen : styles.plain]}
           >
             <Text style={[styles.label, chosen ? styles.chosenText : styles.plainText]}>

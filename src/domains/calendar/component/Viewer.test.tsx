@@ -85,23 +85,23 @@ describe('a calendar tab', () => {
       uri: `${API_HOST}/calendars/2025%20intake/academic%20calendar.pdf`,
       headers: { Authorization: 'Bearer live-token' },
     });
-    expect(screen.queryByRole('button', { name: 'academic calendar.pdf' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'academic calendar.pdf' })).not.toBeOnTheScreen();
   });
 
   it('refuses a chip whose file does not end in a lower-case pdf, and keeps the first', async () => {
     answerFiles({ undergraduate: ['calendars/a.pdf', 'calendars/b.PDF'] });
     renderViewer();
-    fireEvent.press(await screen.findByRole('button', { name: 'b.PDF' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'b.PDF' }));
 
     expect(showAlert).toHaveBeenCalledWith(NOT_A_PDF_TEXT);
-    expect(screen.getByRole('button', { name: 'a.pdf' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'a.pdf' })).toBeSelected();
     expect(lastPdf()?.uri).toBe(`${API_HOST}/calendars/a.pdf`);
   });
 
   it('switches to a chosen PDF and prints it under its own name, kept only on a 2xx answer', async () => {
     answerFiles({ undergraduate: ['calendars/first.pdf', 'intake/calendar.pdf'] });
     renderViewer();
-    fireEvent.press(await screen.findByRole('button', { name: 'calendar.pdf' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'calendar.pdf' }));
     await waitFor(() => expect(lastPdf()?.uri).toBe(`${API_HOST}/intake/calendar.pdf`));
 
     fireEvent.press(screen.getByRole('button', { name: 'Print calendar' }));
@@ -127,7 +127,7 @@ describe('a calendar tab', () => {
       fej: ['calendars/fej.pdf', 'calendars/fej-2.pdf'],
     });
     const { selectTab } = renderViewer();
-    fireEvent.press(await screen.findByRole('button', { name: 'two.pdf' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'two.pdf' }));
     await waitFor(() => expect(lastPdf()?.uri).toBe(`${API_HOST}/calendars/two.pdf`));
 
     selectTab({ type: 'fej', tabIndex: 1 });

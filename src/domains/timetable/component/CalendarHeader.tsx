@@ -16,7 +16,8 @@ export interface CalendarHeaderProps {
 export function CalendarHeader({ selectedDay, setSelectedDay, today }: CalendarHeaderProps) {
   const size = useBreakpointValue({ base: 40, sm: 56 });
   return (
-    <View style={styles.row}>
+    // Each tile picks the day the list below shows, as a tab picks its panel.
+    <View style={styles.row} accessibilityRole="tablist">
       <View style={styles.spacer} />
       {DAY_NUMBERS.map((dayNo) => {
         const label = dayLabel(today, dayNo);
@@ -25,9 +26,9 @@ export function CalendarHeader({ selectedDay, setSelectedDay, today }: CalendarH
           <View key={dayNo} style={styles.slot}>
             <Pressable
               onPress={() => setSelectedDay(dayNo)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`${label.weekday} ${label.date} ${label.month}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`day-tile-${dayNo}`}
               style={[
                 styles.tile,
