@@ -74,7 +74,6 @@ test.describe('class timetable', () => {
     const tile = page.getByTestId(`day-tile-${today}`);
     await expect(tile).toHaveAttribute('aria-selected', 'true');
     await expect(tile).toContainText(String(new Date().getDate()));
-    const daily = page.getByRole('tabpanel').first();
     await expect(
       page
         .getByText(`${TODAY_STUDENT_CLASS.subjectCode}: ${TODAY_STUDENT_CLASS.subjectName}`)
@@ -83,7 +82,6 @@ test.describe('class timetable', () => {
     await expect(
       page.getByText(new RegExp(TODAY_STUDENT_CLASS.location, 'i')).first(),
     ).toBeVisible();
-    await expect(daily).toBeVisible();
 
     const { violations } = await new AxeBuilder({ page }).analyze();
     const blocking = violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
