@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBreakpointValue } from '../../../ui/breakpoints';
-import { BRAND_RED, colors, palette } from '../../../ui/palette';
+import { colors, palette } from '../../../ui/palette';
 import { DAY_NUMBERS, dayLabel } from '../week';
 
 export interface CalendarHeaderProps {
@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   slot: { flex: 4, alignItems: 'center' },
   tile: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: BRAND_RED },
+  // One shade darker than the brand red: white text on it stays readable (contrast 4.5:1).
+  selected: { backgroundColor: palette.kvuColor[600] },
   plain: { backgroundColor: palette.gray[50] },
   short: { fontWeight: 'bold' },
   selectedText: { color: colors.onBrand },

@@ -20,5 +20,6 @@ export function DateHeader({ day, month, date }: { day: string; month: string; d
 }
 
 const styles = StyleSheet.create({
-  heading: { color: palette.gray[400], fontWeight: 'bold', paddingTop: 16, paddingBottom: 6 },
+  // gray.400 is too faint on the page's background; gray.500 keeps a 4.5:1 contrast.
+  heading: { color: palette.gray[500], fontWeight: 'bold', paddingTop: 16, paddingBottom: 6 },
 });
