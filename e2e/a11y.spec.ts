@@ -129,6 +129,11 @@ async function openSetting(page: Page) {
   await expect(page.getByRole('button', { name: 'Select Language' })).toBeVisible();
 }
 
+async function openCalendar(page: Page) {
+  await page.getByTestId('tab-Schedule').click();
+  await expect(page.getByTestId('pdf-frame')).toBeVisible();
+}
+
 async function showsLogout(page: Page) {
   await chooseCourseList(page);
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
@@ -148,6 +153,7 @@ const screens: [string, Open][] = [
   ['announcement lists', asStudent(openAnnouncements)],
   ['announcement detail', asStudent(openAnnouncement)],
   ['announcement form', asStaff(openCreateAnnouncement)],
+  ['academic calendar', asStudent(openCalendar)],
   ['logout', withExpiredToken(showsLogout)],
 ];
 

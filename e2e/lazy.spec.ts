@@ -34,7 +34,7 @@ async function expectRendered(page: Page, shows: string) {
 const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ['student', undefined, 'DASHBOARD', PLACEHOLDER],
   ['student', undefined, 'NOTIFICATION', PLACEHOLDER],
-  ['student', undefined, 'ACADEMIC CALENDAR', PLACEHOLDER],
+  ['student', undefined, 'ACADEMIC CALENDAR', 'Undergraduate'],
   ['student', 'PROFILE', 'My Profile', PLACEHOLDER],
   ['student', 'PROFILE', 'Change Email', PLACEHOLDER],
   ['student', 'PROFILE', 'Change Password', PLACEHOLDER],

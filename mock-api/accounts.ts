@@ -1,7 +1,7 @@
 import type { LoginProfile } from '../src/api/auth';
 import type { UserRole } from '../src/session/types';
 
-export type DemoRole = 'student' | 'staff' | 'admin';
+export type DemoRole = 'student' | 'staff' | 'admin' | 'blocked';
 
 export interface DemoAccount {
   userId: number;
@@ -66,6 +66,24 @@ export const demoAccounts: Record<DemoRole, DemoAccount> = {
       userStatus: 'Active',
       email: 'meiling.tan@kvu.edu.my',
       phone: '03-8921 4000',
+    },
+  },
+  // A student the server bars from the timetable: every homepage answer refuses.
+  blocked: {
+    userId: 20239001,
+    username: 'blocked',
+    password: 'blocked123',
+    role: { role_id: 3, role_type: 'Student', service_id: 1 },
+    profileKind: 'student',
+    profile: {
+      userFullName: 'MUHAMMAD DANIAL BIN ROSLI',
+      facultyCd: 'FSKM',
+      faculty: 'Faculty of Computer Science and Mathematics',
+      program: 'Diploma in Computer Science',
+      status: 'Barred',
+      userStatus: 'Active',
+      email: 'danial.rosli@student.kvu.edu.my',
+      phone: '013-222 9087',
     },
   },
 };

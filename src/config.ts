@@ -44,6 +44,13 @@ export const REQUEST_TIMEOUT_MS = positiveNumber(
   DEFAULT_REQUEST_TIMEOUT_MS,
 );
 
+// Optional: the semester the lecturer's homepage timetable asks for. The API offers no way
+// to learn the current one, so a release build names it; unset, the long-standing value.
+const DEFAULT_STAFF_TIMETABLE_SEMESTER = '201509';
+
+export const STAFF_TIMETABLE_SEMESTER =
+  process.env.EXPO_PUBLIC_STAFF_TIMETABLE_SEMESTER?.trim() || DEFAULT_STAFF_TIMETABLE_SEMESTER;
+
 /** Origins that may receive the bearer token. */
 export const TRUSTED_ORIGINS: readonly string[] = [BASE_URL, API_HOST, KVU_HOST]
   .map(originOf)

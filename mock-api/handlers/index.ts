@@ -13,6 +13,7 @@ export const mockAreas = {
   captcha: () => (require('./captcha') as typeof import('./captcha')).captchaHandlers,
   course: () => (require('./course') as typeof import('./course')).courseHandlers,
   courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
+  timetable: () => (require('./timetable') as typeof import('./timetable')).timetableHandlers,
   user: () => (require('./user') as typeof import('./user')).userHandlers,
 } satisfies Record<string, () => RequestHandler[]>;
 

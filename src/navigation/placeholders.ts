@@ -3,8 +3,6 @@ import { Dummy } from '../shared/Dummy';
 // Screens of areas still being built. Each shows "Not Available." under its final name
 // until its area lands; then its line here gives way to the real screen's import.
 export const Dashboard = Dummy;
-export const Schedule = Dummy;
-export const TimetableScreen = Dummy;
 export const MyProfile = Dummy;
 export const ChangeEmail = Dummy;
 export const ChangePassword = Dummy;
@@ -32,8 +30,6 @@ export const ClearanceForm = Dummy;
  */
 export type PlaceholderTabParamList = {
   Home: undefined;
-  Schedule: undefined;
-  Timetable: undefined;
   Profile: undefined;
   ChangeEmail: undefined;
   ChangePassword: undefined;

@@ -2,7 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AnnouncementStackParamList } from '../domains/announcement/routeParams';
 import type { AuthStackParamList } from '../domains/auth/routeParams';
+import type { CalendarTabParamList } from '../domains/calendar/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
+import type { TimetableTabParamList } from '../domains/timetable/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
 
 /** The signed-in route table; a stack route takes its stack's inner screen and params. */
@@ -13,6 +15,8 @@ export type TabParamList = PlaceholderTabParamList & {
   Announcement: NavigatorScreenParams<AnnouncementStackParamList> | undefined;
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
   Setting: undefined;
+  Timetable: TimetableTabParamList['Timetable'];
+  Schedule: CalendarTabParamList['Schedule'];
 };
 
 export type DrawerParamList = {

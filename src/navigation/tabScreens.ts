@@ -9,6 +9,8 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 // The course area's own index names its screens, the assignment branch list among them.
 export { BranchList, CourseStackRouter } from '../domains/course';
 export { AnnouncementStackRouter } from '../domains/announcement';
+export { Schedule } from '../domains/calendar';
+export { TimetableScreen } from '../domains/timetable';
 export const LogoutScreen = lazyScreen(() =>
   import('../domains/setting/container/LogoutScreen').then((m) => m.LogoutScreen),
 );
@@ -17,8 +19,6 @@ export const LogoutScreen = lazyScreen(() =>
 export { Setting } from '../domains/setting/container/Setting';
 
 export const Dashboard = placeholder('Dashboard');
-export const Schedule = placeholder('Schedule');
-export const TimetableScreen = placeholder('TimetableScreen');
 export const MyProfile = placeholder('MyProfile');
 export const ChangeEmail = placeholder('ChangeEmail');
 export const ChangePassword = placeholder('ChangePassword');

@@ -1,0 +1,155 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import type { DemoRole } from '../mock-api/accounts';
+import {
+  dayNumberOf,
+  TODAY_STAFF_CLASS,
+  TODAY_STUDENT_CLASS,
+} from '../mock-api/fixtures/timetable/data';
+import { expect, storeSession, test, type MockApi } from './fixtures';
+
+const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
+const MONTHS = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+];
+
+/** The weekly headings of the Monday-to-Sunday week that holds today. */
+function headingsOfThisWeek(): string[] {
+  const today = new Date();
+  return [1, 2, 3, 4, 5, 6, 7].map((dayNo) => {
+    const date = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + dayNo - dayNumberOf(today),
+    );
+    return `${WEEKDAYS[date.getDay()]}: ${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  });
+}
+
+async function signIn(page: Page, mockApi: MockApi, role: DemoRole) {
+  await storeSession(page, await mockApi.loginAs(role));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+/**
+ * Opens the class timetable as the home page's VIEW ALL SCHEDULE does: by route name. Until
+ * the dashboard lands no button leads there, so the test asks the tab bar's navigation.
+ */
+async function openTimetable(page: Page) {
+  await page.getByTestId('tab-Home').evaluate((button) => {
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
+    };
+    const key = Object.keys(button).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((button as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    if (!fiber) throw new Error('no navigation above the tab bar');
+    fiber.memoizedProps!.navigation!.navigate!('Timetable');
+  });
+  await expect(page.getByText('Class Timetable')).toBeVisible();
+}
+
+test.describe('class timetable', () => {
+  test("opens on today, with today's class listed", async ({ page, mockApi }) => {
+    await signIn(page, mockApi, 'student');
+    await openTimetable(page);
+
+    const today = dayNumberOf(new Date());
+    const tile = page.getByTestId(`day-tile-${today}`);
+    await expect(tile).toHaveAttribute('aria-selected', 'true');
+    await expect(tile).toContainText(String(new Date().getDate()));
+    await expect(
+      page
+        .getByText(`${TODAY_STUDENT_CLASS.subjectCode}: ${TODAY_STUDENT_CLASS.subjectName}`)
+        .first(),
+    ).toBeVisible();
+    await expect(
+      page.getByText(new RegExp(TODAY_STUDENT_CLASS.location, 'i')).first(),
+    ).toBeVisible();
+
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const blocking = violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
+    expect(blocking.map((v) => v.id)).toEqual([]);
+  });
+
+  test('the weekly tab lists the week, Monday to Sunday', async ({ page, mockApi }) => {
+    await signIn(page, mockApi, 'student');
+    await openTimetable(page);
+    await page.getByRole('tab', { name: 'Weekly' }).click();
+
+    for (const heading of headingsOfThisWeek()) {
+      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('CSC3402: Web Applications')).toBeVisible();
+    await expect(page.getByText('No class for today.').first()).toBeVisible();
+  });
+
+  test('a blocked student gets "No timetable."', async ({ page, mockApi }) => {
+    await signIn(page, mockApi, 'blocked');
+    await openTimetable(page);
+
+    await expect(
+      page.getByText('No timetable. Please contact administrator').first(),
+    ).toBeVisible();
+    await expect(page.getByTestId('day-tile-1')).toHaveCount(0);
+  });
+
+  test('a lecturer sees the staff timetable, without a lecturer line', async ({
+    page,
+    mockApi,
+  }) => {
+    await signIn(page, mockApi, 'staff');
+    await openTimetable(page);
+
+    await expect(
+      page.getByText(`${TODAY_STAFF_CLASS.subjectCode}: ${TODAY_STAFF_CLASS.subjectName}`).first(),
+    ).toBeVisible();
+    await expect(page.getByText('8:00 AM - 10:00 AM').first()).toBeVisible();
+    await expect(page.getByText(/LECTURER/)).toHaveCount(0);
+  });
+});
+
+test.describe('academic calendar', () => {
+  test('shows the first calendar as a PDF, fetched with the bearer header', async ({
+    page,
+    mockApi,
+  }) => {
+    await signIn(page, mockApi, 'student');
+    const pdfRequest = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.startsWith('/calendars/'),
+    );
+    await page.getByTestId('tab-Schedule').click();
+
+    const request = await pdfRequest;
+    expect(request.url()).toMatch(/academic-calendar-2024-2025\.pdf$/);
+    expect(request.headers()['authorization']).toMatch(/^Bearer \S+$/);
+    const frame = page.getByTestId('pdf-frame');
+    await expect(frame).toBeVisible();
+    await expect(frame).toHaveAttribute('src', /^blob:/);
+    await expect(page.getByRole('tab', { name: 'academic-calendar-2025-2026.pdf' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Print calendar' })).toBeVisible();
+  });
+
+  test('an empty group says "No Data."', async ({ page, mockApi }) => {
+    await signIn(page, mockApi, 'student');
+    await page.getByTestId('tab-Schedule').click();
+    await page.getByRole('tab', { name: 'VYK' }).click();
+    await expect(page.getByText('No Data.')).toBeVisible();
+  });
+});

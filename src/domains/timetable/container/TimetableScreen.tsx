@@ -1,0 +1,6 @@
+import { Timetable } from './Timetable';
+
+/** The route screen of "Timetable". */
+export function TimetableScreen() {
+  return <Timetable />;
+}
