@@ -11,7 +11,7 @@ globalThis.fetch = (async (input: RequestInfo | URL) => {
 
 // A clean checkout transforms every lazily loaded screen on first use, which can take
 // seconds on a busy machine; the default one-second wait failed there, never on a warm cache.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
