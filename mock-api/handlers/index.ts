@@ -14,6 +14,7 @@ export const mockAreas = {
   course: () => (require('./course') as typeof import('./course')).courseHandlers,
   courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
   timetable: () => (require('./timetable') as typeof import('./timetable')).timetableHandlers,
+  services: () => (require('./services') as typeof import('./services')).servicesHandlers,
   user: () => (require('./user') as typeof import('./user')).userHandlers,
 } satisfies Record<string, () => RequestHandler[]>;
 

@@ -6,23 +6,9 @@ export const Dashboard = Dummy;
 export const MyProfile = Dummy;
 export const ChangeEmail = Dummy;
 export const ChangePassword = Dummy;
-export const RegisteredCourse = Dummy;
-export const SubjectRegistration = Dummy;
-export const ExamResult = Dummy;
-export const ExamSlip = Dummy;
 export const FeedbackStackRouter = Dummy;
 export const RegisterActivityStackRouter = Dummy;
-export const ZoltStatement = Dummy;
 export const KnowledgeStackRouter = Dummy;
-export const ZoltPoint = Dummy;
-export const SubjectList = Dummy;
-export const AssignmentList = Dummy;
-export const AssignmentDetail = Dummy;
-export const StaffSubmissionList = Dummy;
-export const Withdrawal = Dummy;
-export const FeeStructure = Dummy;
-export const StudentStatement = Dummy;
-export const ClearanceForm = Dummy;
 
 /**
  * The tab routes of those areas take no parameters for now; an area that lands takes its

@@ -11,6 +11,23 @@ export { BranchList, CourseStackRouter } from '../domains/course';
 export { AnnouncementStackRouter } from '../domains/announcement';
 export { Schedule } from '../domains/calendar';
 export { TimetableScreen } from '../domains/timetable';
+// The student services' screens, from their own index.
+export {
+  AssignmentDetail,
+  AssignmentList,
+  ClearanceForm,
+  ExamResult,
+  ExamSlip,
+  FeeStructure,
+  RegisteredCourse,
+  StaffSubmissionList,
+  StudentStatement,
+  SubjectList,
+  SubjectRegistration,
+  Withdrawal,
+  ZoltPoint,
+  ZoltStatement,
+} from '../domains/services';
 export const LogoutScreen = lazyScreen(() =>
   import('../domains/setting/container/LogoutScreen').then((m) => m.LogoutScreen),
 );
@@ -22,20 +39,6 @@ export const Dashboard = placeholder('Dashboard');
 export const MyProfile = placeholder('MyProfile');
 export const ChangeEmail = placeholder('ChangeEmail');
 export const ChangePassword = placeholder('ChangePassword');
-export const RegisteredCourse = placeholder('RegisteredCourse');
-export const SubjectRegistration = placeholder('SubjectRegistration');
-export const ExamResult = placeholder('ExamResult');
-export const ExamSlip = placeholder('ExamSlip');
 export const FeedbackStackRouter = placeholder('FeedbackStackRouter');
 export const RegisterActivityStackRouter = placeholder('RegisterActivityStackRouter');
-export const ZoltStatement = placeholder('ZoltStatement');
 export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');
-export const ZoltPoint = placeholder('ZoltPoint');
-export const SubjectList = placeholder('SubjectList');
-export const AssignmentList = placeholder('AssignmentList');
-export const AssignmentDetail = placeholder('AssignmentDetail');
-export const StaffSubmissionList = placeholder('StaffSubmissionList');
-export const Withdrawal = placeholder('Withdrawal');
-export const FeeStructure = placeholder('FeeStructure');
-export const StudentStatement = placeholder('StudentStatement');
-export const ClearanceForm = placeholder('ClearanceForm');

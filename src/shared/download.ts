@@ -8,7 +8,11 @@ import {
   TransferTimeoutError,
 } from '../platform/fileDownload';
 import { isAndroid, platformName } from '../platform/os';
-import { androidApiLevel, requestStoragePermissions } from '../platform/permissions';
+import {
+  androidApiLevel,
+  requestStoragePermissions,
+  requestWritePermission,
+} from '../platform/permissions';
 
 export interface DownloadOptions {
   link: string;
@@ -191,4 +195,70 @@ export async function download({
       afterFailure();
     },
   );
+}
+
+// ---- The screens' own save of one server file ----
+
+export interface SaveServerFileOptions {
+  /** Absolute address of the file. */
+  link: string;
+  token: string;
+  /** The name to save under, with its extension ("registered-course.pdf"). */
+  fileName: string;
+  /** For Android's download manager; guessed from the name when left out. */
+  mime?: string;
+}
+
+/** How a save ended: the file kept (and opened on iOS), the permission refused, or a failure. */
+export type SaveOutcome = 'saved' | 'refused' | 'failed';
+
+/** Android 9 and older ask for write access only; newer Android and iOS ask nothing. */
+async function mayWrite(): Promise<boolean> {
+  if (!isAndroid() || androidApiLevel() >= SCOPED_STORAGE_API_LEVEL) return true;
+  try {
+    return await requestWritePermission();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Saves one server file the way the print buttons of the screens do: into Downloads through
+ * Android's download manager (whose notification is the only word of success), or into the
+ * cache on iOS, where it then opens. The file is kept only on a 2xx answer; otherwise it is
+ * removed and the user is told, as after a failed transfer. Resolves once the save has
+ * ended, whatever happened, so the caller can end its busy indicator; never rejects.
+ */
+export async function saveServerFile({
+  link,
+  token,
+  fileName,
+  mime,
+}: SaveServerFileOptions): Promise<SaveOutcome> {
+  if (!(await mayWrite())) {
+    showAlert('Permission denied.');
+    return 'refused';
+  }
+  try {
+    const url = encodeLink(link);
+    const headers: Record<string, string> = isTrustedUrl(url)
+      ? { Authorization: 'Bearer ' + token }
+      : {};
+    const { status, path } = await downloadToDevice({
+      url,
+      headers,
+      fileName: safeFileName(fileName),
+      mime,
+    });
+    if (!isSuccess(status)) {
+      await discard(path);
+      showAlert("Can't download this file/folder");
+      return 'failed';
+    }
+    if (!isAndroid()) await openFile(path);
+    return 'saved';
+  } catch (failure) {
+    showAlert(failureText(failure));
+    return 'failed';
+  }
 }

@@ -4,14 +4,13 @@ export {
   AddAnnouncement,
   AddGlossary,
   AnnouncementDetail,
-  BranchList,
   ContentDetail,
   CourseDetail,
   CourseList,
   CourseStackRouter,
-  CreateAssignment,
   EditAnnouncement,
-  EditAssignment,
   ProgramStructure,
   StudentList,
 } from './lazyScreens';
+// The assignment screens the course area shows live with the student services.
+export { BranchList, CreateAssignment, EditAssignment } from '../services/lazyScreens';
