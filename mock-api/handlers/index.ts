@@ -11,6 +11,7 @@ export const mockAreas = {
   captcha: () => (require('./captcha') as typeof import('./captcha')).captchaHandlers,
   course: () => (require('./course') as typeof import('./course')).courseHandlers,
   courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
+  profile: () => (require('./profile') as typeof import('./profile')).profileHandlers,
   user: () => (require('./user') as typeof import('./user')).userHandlers,
 } satisfies Record<string, () => RequestHandler[]>;
 
