@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
+import type { ProfileTabParamList } from '../domains/profile/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
 
 /** The signed-in route table; a stack route takes its stack's inner screen and params. */
@@ -11,6 +12,9 @@ export type TabParamList = PlaceholderTabParamList & {
   Logout: { message?: string } | undefined;
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
   Setting: undefined;
+  Profile: ProfileTabParamList['Profile'];
+  ChangeEmail: ProfileTabParamList['ChangeEmail'];
+  ChangePassword: ProfileTabParamList['ChangePassword'];
 };
 
 export type DrawerParamList = {

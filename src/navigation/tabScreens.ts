@@ -8,6 +8,7 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 
 // The course area's own index names its screens, the assignment branch list among them.
 export { BranchList, CourseStackRouter } from '../domains/course';
+export { ChangeEmail, ChangePassword, MyProfile } from '../domains/profile';
 export const LogoutScreen = lazyScreen(() =>
   import('../domains/setting/container/LogoutScreen').then((m) => m.LogoutScreen),
 );
@@ -18,9 +19,6 @@ export { Setting } from '../domains/setting/container/Setting';
 export const Dashboard = placeholder('Dashboard');
 export const Schedule = placeholder('Schedule');
 export const TimetableScreen = placeholder('TimetableScreen');
-export const MyProfile = placeholder('MyProfile');
-export const ChangeEmail = placeholder('ChangeEmail');
-export const ChangePassword = placeholder('ChangePassword');
 export const AnnouncementStackRouter = placeholder('AnnouncementStackRouter');
 export const RegisteredCourse = placeholder('RegisteredCourse');
 export const SubjectRegistration = placeholder('SubjectRegistration');
