@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AuthImage } from './authImage';
-import { imageHeadersFor } from './authImage';
+import { imageHeadersFor, type AuthImage } from './authImageHeaders';
 
-export type { AuthImage } from './authImage';
-export { imageHeadersFor } from './authImage';
+export type { AuthImage } from './authImageHeaders';
 
 interface Loaded {
   key: string;

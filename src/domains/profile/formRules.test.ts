@@ -1,7 +1,7 @@
 import { changeEmailRules, changePasswordRules } from './schemas';
 
 /** The message each field shows: the first failing rule's, as the form shows it. */
-function messagesOf(result: ReturnType<typeof changePasswordRules.safeParse>) {
+function messagesOf(result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) {
   const shown: Record<string, string> = {};
   for (const issue of result.error?.issues ?? []) {
     const field = String(issue.path[0]);

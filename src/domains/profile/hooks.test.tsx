@@ -24,7 +24,7 @@ function answering(method: 'get' | 'post', path: string, data: unknown) {
 }
 
 describe('the profile hooks', () => {
-  it.each([
+  it.each<[string, string, () => { isSuccess: boolean }]>([
     [
       'student',
       apiPaths.STUDENT_PROFILE,
