@@ -57,7 +57,8 @@ export function ProfilePage({
         <ProfileAvatar pictureUri={view?.profilePicture ?? ''} token={token} initials={initials} />
       </View>
       {links}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {/* Focusable, so a keyboard alone can scroll the rows. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} tabIndex={0}>
         {errorText ? (
           <Text style={styles.error} accessibilityRole="alert">
             {errorText}
