@@ -130,8 +130,20 @@ const studentCardSchema: z.ZodType<StudentCardRecord> = z.looseObject(
   texts(['profilePic', 'name', 'icPassport', 'matrixNo', 'intakeNo', 'programCode'], 'card'),
 );
 
+/** The address now on record: a text only, since it replaces the session's address. */
+const recordedEmail = z
+  .unknown()
+  .optional()
+  .transform((value): string => {
+    if (typeof value === 'string') return value.trim();
+    if (value !== undefined && value !== null) {
+      console.warn('Answer field ignored: changeEmail.email is not a text');
+    }
+    return '';
+  });
+
 const changedEmailSchema: z.ZodType<ChangedEmail> = z
-  .looseObject({ email: shownText('changeEmail.email') })
+  .looseObject({ email: recordedEmail })
   .nullish()
   .catch(null)
   .transform((value) => value ?? { email: '' });
