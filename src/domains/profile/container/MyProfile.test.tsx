@@ -210,6 +210,20 @@ describe('the virtual student card', () => {
     expect(placeholder.props.source.headers).toBeUndefined();
   });
 
+  it('closes on a press beside it, while the support dialog does not', async () => {
+    renderProfileOf('freshman', 'Student');
+    await openCard();
+    expect(await screen.findByText('2025031101')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
+    await waitFor(() => expect(screen.queryByText('2025031101')).not.toBeOnTheScreen());
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'E-CERT' })));
+    expect(await screen.findByText(SUPPORT_TEXT)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('support-modal-backdrop')));
+    expect(screen.getByText(SUPPORT_TEXT)).toBeOnTheScreen();
+  });
+
   it('says so when the card could not be loaded', async () => {
     server.use(
       http.get(apiUrl(apiPaths.STUDENT_CARD), () => HttpResponse.json({}, { status: 500 })),
