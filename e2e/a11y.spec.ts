@@ -134,6 +134,14 @@ async function openCalendar(page: Page) {
   await expect(page.getByTestId('pdf-frame')).toBeVisible();
 }
 
+async function openProfileEntry(page: Page, entry: string, shows: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'PROFILE', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+}
+
 async function showsLogout(page: Page) {
   await chooseCourseList(page);
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
@@ -154,6 +162,17 @@ const screens: [string, Open][] = [
   ['announcement detail', asStudent(openAnnouncement)],
   ['announcement form', asStaff(openCreateAnnouncement)],
   ['academic calendar', asStudent(openCalendar)],
+  ['profile', asStudent((page) => openProfileEntry(page, 'My Profile', 'Mentor Name'))],
+  [
+    'student card',
+    asStudent(async (page) => {
+      await openProfileEntry(page, 'My Profile', 'Mentor Name');
+      await page.getByRole('button', { name: 'MY STUDENT CARD' }).click();
+      await expect(page.getByTestId('student-photo')).toBeVisible();
+    }),
+  ],
+  ['change email', asStudent((page) => openProfileEntry(page, 'Change Email', 'SUBMIT'))],
+  ['change password', asStudent((page) => openProfileEntry(page, 'Change Password', 'SUBMIT'))],
   ['logout', withExpiredToken(showsLogout)],
 ];
 

@@ -1,7 +1,7 @@
 import type { LoginProfile } from '../src/api/auth';
 import type { UserRole } from '../src/session/types';
 
-export type DemoRole = 'student' | 'staff' | 'admin' | 'blocked';
+export type DemoRole = 'student' | 'staff' | 'admin' | 'blocked' | 'freshStudent';
 
 export interface DemoAccount {
   userId: number;
@@ -84,6 +84,24 @@ export const demoAccounts: Record<DemoRole, DemoAccount> = {
       userStatus: 'Active',
       email: 'danial.rosli@student.kvu.edu.my',
       phone: '013-222 9087',
+    },
+  },
+  // A first-year student: no e-certificate yet.
+  freshStudent: {
+    userId: 20250311,
+    username: 'freshman',
+    password: 'freshman123',
+    role: { role_id: 3, role_type: 'Student', service_id: 1 },
+    profileKind: 'student',
+    profile: {
+      userFullName: 'DANIEL LIM WEI JIE',
+      facultyCd: 'FSKM',
+      faculty: 'Faculty of Computer Science and Mathematics',
+      program: 'Diploma in Computer Science',
+      status: 'Active',
+      userStatus: 'Active',
+      email: 'daniel.lim@student.kvu.edu.my',
+      phone: '011-2233 4455',
     },
   },
 };

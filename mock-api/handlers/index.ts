@@ -15,6 +15,7 @@ export const mockAreas = {
   courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
   timetable: () => (require('./timetable') as typeof import('./timetable')).timetableHandlers,
   services: () => (require('./services') as typeof import('./services')).servicesHandlers,
+  profile: () => (require('./profile') as typeof import('./profile')).profileHandlers,
   user: () => (require('./user') as typeof import('./user')).userHandlers,
 } satisfies Record<string, () => RequestHandler[]>;
 

@@ -3,9 +3,6 @@ import { Dummy } from '../shared/Dummy';
 // Screens of areas still being built. Each shows "Not Available." under its final name
 // until its area lands; then its line here gives way to the real screen's import.
 export const Dashboard = Dummy;
-export const MyProfile = Dummy;
-export const ChangeEmail = Dummy;
-export const ChangePassword = Dummy;
 export const FeedbackStackRouter = Dummy;
 export const RegisterActivityStackRouter = Dummy;
 export const KnowledgeStackRouter = Dummy;
@@ -16,9 +13,6 @@ export const KnowledgeStackRouter = Dummy;
  */
 export type PlaceholderTabParamList = {
   Home: undefined;
-  Profile: undefined;
-  ChangeEmail: undefined;
-  ChangePassword: undefined;
   RegisteredCourse: undefined;
   SubjectRegistration: undefined;
   ExamResult: undefined;

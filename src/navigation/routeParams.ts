@@ -5,6 +5,7 @@ import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CalendarTabParamList } from '../domains/calendar/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
 import type { TimetableTabParamList } from '../domains/timetable/routeParams';
+import type { ProfileTabParamList } from '../domains/profile/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
 
 /** The signed-in route table; a stack route takes its stack's inner screen and params. */
@@ -17,6 +18,9 @@ export type TabParamList = PlaceholderTabParamList & {
   Setting: undefined;
   Timetable: TimetableTabParamList['Timetable'];
   Schedule: CalendarTabParamList['Schedule'];
+  Profile: ProfileTabParamList['Profile'];
+  ChangeEmail: ProfileTabParamList['ChangeEmail'];
+  ChangePassword: ProfileTabParamList['ChangePassword'];
 };
 
 export type DrawerParamList = {

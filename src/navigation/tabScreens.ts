@@ -28,6 +28,7 @@ export {
   ZoltPoint,
   ZoltStatement,
 } from '../domains/services';
+export { ChangeEmail, ChangePassword, MyProfile } from '../domains/profile';
 export const LogoutScreen = lazyScreen(() =>
   import('../domains/setting/container/LogoutScreen').then((m) => m.LogoutScreen),
 );
@@ -36,9 +37,6 @@ export const LogoutScreen = lazyScreen(() =>
 export { Setting } from '../domains/setting/container/Setting';
 
 export const Dashboard = placeholder('Dashboard');
-export const MyProfile = placeholder('MyProfile');
-export const ChangeEmail = placeholder('ChangeEmail');
-export const ChangePassword = placeholder('ChangePassword');
 export const FeedbackStackRouter = placeholder('FeedbackStackRouter');
 export const RegisterActivityStackRouter = placeholder('RegisterActivityStackRouter');
 export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');

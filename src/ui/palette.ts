@@ -93,6 +93,19 @@ export const palette = {
     800: '#1E40AF',
     900: '#1E3A8A',
   },
+  // The profile avatar's background ("purple.600").
+  purple: {
+    50: '#FAF5FF',
+    100: '#F3E8FF',
+    200: '#E9D5FF',
+    300: '#D8B4FE',
+    400: '#C084FC',
+    500: '#A855F7',
+    600: '#9333EA',
+    700: '#7E22CE',
+    800: '#6B21A8',
+    900: '#581C87',
+  },
 } satisfies Record<string, Scale>;
 
 export type ColorScale = keyof typeof palette;

@@ -2,14 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { z } from 'zod';
 
-import { captchaImageUrl, generateCaptcha } from '../../../shared/captcha';
+import { generateCaptcha } from '../../../shared/captcha';
+import { CaptchaPicture } from '../../../shared/CaptchaPicture';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
-import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors } from '../../../ui/theme';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
@@ -35,8 +33,6 @@ export function Forgot({ navigation }: Props) {
   const [captcha, setCaptcha] = useState(() => generateCaptcha(CAPTCHA_LENGTH));
   const dialog = useMessageModal();
   const { mutate, isPending } = useForgotPassword();
-  const captchaWidth = useBreakpointValue<DimensionValue>({ base: '100%', md: '60%' });
-  const captchaHeight = useBreakpointValue({ base: 60, md: 78 });
   const { control, handleSubmit, reset } = useForm<ForgotValues>({
     resolver: zodResolver(forgotSchema),
     defaultValues: emptyForm,
@@ -90,33 +86,14 @@ export function Forgot({ navigation }: Props) {
         autoComplete="off"
         testID="forgot-captcha-input"
       />
-      <View style={styles.captchaRow}>
-        <Image
-          source={{ uri: captchaImageUrl(captcha) }}
-          resizeMode="cover"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="captcha"
-          style={[styles.captcha, { width: captchaWidth, height: captchaHeight }]}
-          testID="captcha-image"
-        />
-        <IconButton
-          icon="refresh"
-          size={18}
-          iconColor={colors.onBrand}
-          onPress={() => setCaptcha(generateCaptcha(CAPTCHA_LENGTH))}
-          accessibilityRole="button"
-          accessibilityLabel="New captcha"
-        />
-      </View>
+      <CaptchaPicture
+        code={captcha}
+        onRefresh={() => setCaptcha(generateCaptcha(CAPTCHA_LENGTH))}
+        iconColor={colors.onBrand}
+      />
       <FormButton label="SUBMIT" busy={isPending} onPress={submit} />
       <FormButton label="BACK" variant="outlined" onPress={() => navigation.goBack()} />
       <MessageModal {...dialog.modalProps} />
     </AuthFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  captchaRow: { width: '50%', flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  captcha: { flexShrink: 1 },
-});
