@@ -74,8 +74,12 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
     defaultValues: fill?.values ?? emptyFormValues(),
   });
 
+  // Read by the filling below without making it run again on every keystroke; this effect
+  // runs first in each commit.
   const dirty = useRef(isDirty);
-  dirty.current = isDirty;
+  useEffect(() => {
+    dirty.current = isDirty;
+  }, [isDirty]);
   const firstFill = useRef(fill);
   useEffect(() => {
     if (!fill || fill === firstFill.current || dirty.current) return;
