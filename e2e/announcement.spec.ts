@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { chooseMenuItem, expect, storeSession, test, waitForMenuClosed } from './fixtures';
+import { SETUP_HEADER } from '../mock-api/control';
+import { apiPaths } from '../src/api/apiPaths';
+import {
+  chooseMenuItem,
+  expect,
+  storeSession,
+  test,
+  waitForMenuClosed,
+  type Session,
+} from './fixtures';
+
+const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
 async function openAnnouncements(page: Page) {
   await page.goto('/');
@@ -24,20 +36,41 @@ async function scrollUntilShown(page: Page, listTestId: string, text: string) {
     .toBe(true);
 }
 
-/** Opens a pick list once its items have arrived, and chooses one. */
+/** Opens a pick list as soon as its items have arrived (one press), and chooses one. */
 async function pick(page: Page, list: string, item: string) {
   const button = page.getByRole('button', { name: list });
   await expect(button).toBeEnabled();
-  await expect
-    .poll(
-      async () => {
-        if (!(await page.getByRole('menuitem', { name: item }).isVisible())) await button.click();
-        return page.getByRole('menuitem', { name: item }).isVisible();
-      },
-      { intervals: [500] },
-    )
-    .toBe(true);
+  await button.click();
   await chooseMenuItem(page, item);
+}
+
+/** Inserts a link at the cursor through the toolbar's prompt. */
+async function insertLink(page: Page, text: string, url: string) {
+  await page.getByRole('button', { name: 'Insert link' }).click();
+  await page.getByLabel('Text', { exact: true }).fill(text);
+  await page.getByLabel('URL', { exact: true }).fill(url);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** The body the mock keeps for the newest announcement of that title (read outside the log). */
+async function storedBody({ token }: Session, title: string): Promise<string> {
+  const get = async (path: string) => {
+    const response = await fetch(`${MOCK_API}/${API_VERSION}${path}`, {
+      headers: { Authorization: `Bearer ${token}`, [SETUP_HEADER]: '1' },
+    });
+    expect(response.ok).toBe(true);
+    return (await response.json()) as { data: unknown };
+  };
+  const newest = (await get(apiPaths.STAFF_ANNOUNCEMENT_HOMEPAGE)).data as {
+    id: number;
+    title: string;
+  }[];
+  const item = newest.find((entry) => entry.title === title);
+  expect(item).toBeDefined();
+  const detail = (await get(`${apiPaths.DETAIL_ANNOUNCEMENT_STAFF}/${item!.id}`)).data as {
+    body: string;
+  };
+  return detail.body;
 }
 
 test.describe('announcements', () => {
@@ -70,7 +103,14 @@ test.describe('announcements', () => {
     await page
       .getByRole('button', { name: 'Cuti Peristiwa Sempena Hari Raya', exact: true })
       .click();
-    await expect(page.getByText('Please read the details below', { exact: false })).toBeVisible();
+    // The body shows in the viewer's frame.
+    await expect(
+      page
+        .frameLocator('[data-testid="rich-text-viewer"]')
+        .getByText('Please read the details below', {
+          exact: false,
+        }),
+    ).toBeVisible();
     await expect(page.getByText('General', { exact: true }).last()).toBeVisible();
 
     const saved = page.waitForEvent('download');
@@ -87,14 +127,12 @@ test.describe('announcements', () => {
     ]);
   });
 
-  // FIXME: in Chromium the form's pick lists (the component library's Menu inside the form's
-  // scroll view) do not open yet, so the create step cannot be driven; the same flow passes
-  // in Jest (container/AnnouncementForm.test.tsx). The body step waits for the real editor.
-  test.fixme('a staff member creates an exam announcement with a file, finds it and edits its title', async ({
+  test('a staff member creates an exam announcement with a formatted body and a file, finds it and edits its title', async ({
     page,
     mockApi,
   }) => {
-    await storeSession(page, await mockApi.loginAs('staff'));
+    const session = await mockApi.loginAs('staff');
+    await storeSession(page, session);
     await openAnnouncements(page);
     await page.getByRole('button', { name: 'Create Announcement' }).click();
 
@@ -107,6 +145,15 @@ test.describe('announcements', () => {
     ] as const) {
       await pick(page, list, item);
     }
+    const body = page.getByLabel('Write your content here');
+    await body.click();
+    await page.getByRole('button', { name: 'Bold', exact: true }).click();
+    await page.keyboard.type('Bring your slip');
+    await page.getByRole('button', { name: 'Bold', exact: true }).click();
+    await page.keyboard.press('Enter');
+    await insertLink(page, 'Exam rules', 'https://www.kvu.edu.my/exam-rules');
+    await expect(body.getByRole('link', { name: 'Exam rules' })).toBeVisible();
+
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose File' }).click();
     await (
@@ -123,8 +170,18 @@ test.describe('announcements', () => {
     const upload = (await mockApi.log()).find((e) => e.path.endsWith('/staff/announcement/add'));
     expect(upload).toMatchObject({ method: 'POST', status: 201 });
 
+    const stored = await storedBody(session, 'Makeup Examination Slip');
+    expect(stored).toMatch(/<(b|strong)>Bring your slip<\/(b|strong)>/);
+    expect(stored).toContain('<a href="https://www.kvu.edu.my/exam-rules"');
+
     await created.click();
     await expect(page.getByText('slip.pdf', { exact: true })).toBeVisible();
+    const viewer = page.frameLocator('[data-testid="rich-text-viewer"]');
+    await expect(viewer.locator('b, strong').filter({ hasText: 'Bring your slip' })).toBeVisible();
+    await expect(viewer.getByRole('link', { name: 'Exam rules' })).toHaveAttribute(
+      'href',
+      'https://www.kvu.edu.my/exam-rules',
+    );
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     const title = page.getByLabel('Add Title');
     await expect(title).toHaveValue('Makeup Examination Slip');
@@ -134,5 +191,24 @@ test.describe('announcements', () => {
     await expect(
       page.getByRole('button', { name: 'Makeup Examination Slip (Room 2)' }),
     ).toBeVisible();
+  });
+
+  test('a javascript: link is refused and inserts nothing', async ({ page, mockApi }) => {
+    await storeSession(page, await mockApi.loginAs('staff'));
+    await openAnnouncements(page);
+    await page.getByRole('button', { name: 'Create Announcement' }).click();
+
+    const body = page.getByLabel('Write your content here');
+    await body.click();
+    await page.keyboard.type('See ');
+    await page.getByRole('button', { name: 'Insert link' }).click();
+    await page.getByLabel('Text', { exact: true }).fill('Click me');
+    await page.getByLabel('URL', { exact: true }).fill('javascript:alert(1)');
+    await expect(page.getByText('Enter a web (http/https) or mailto link')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await expect(body).toHaveText('See');
+    await expect(body.locator('a')).toHaveCount(0);
   });
 });

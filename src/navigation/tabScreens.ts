@@ -32,9 +32,9 @@ export { ChangeEmail, ChangePassword, MyProfile } from '../domains/profile';
 export const LogoutScreen = lazyScreen(() =>
   import('../domains/setting/container/LogoutScreen').then((m) => m.LogoutScreen),
 );
-// The setting screen comes with the shell: its language menu (the component library's Menu)
-// misses its first opening when the screen's chunk has only just arrived.
-export { Setting } from '../domains/setting/container/Setting';
+export const Setting = lazyScreen(() =>
+  import('../domains/setting/container/Setting').then((m) => m.Setting),
+);
 
 export const Dashboard = placeholder('Dashboard');
 export const FeedbackStackRouter = placeholder('FeedbackStackRouter');

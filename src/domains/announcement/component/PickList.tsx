@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
+import { AnchoredMenu } from '../../../shared/AnchoredMenu';
 import { colors } from '../../../ui/theme';
 import type { LookupItem } from '../types';
 
@@ -18,10 +19,9 @@ export function PickList({ placeholder, items, value, onChange }: PickListProps)
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => String(item.id) === value)?.name;
   return (
-    <Menu
+    <AnchoredMenu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
       anchor={
         <Button
           mode="outlined"
@@ -54,7 +54,7 @@ export function PickList({ placeholder, items, value, onChange }: PickListProps)
           }}
         />
       ))}
-    </Menu>
+    </AnchoredMenu>
   );
 }
 

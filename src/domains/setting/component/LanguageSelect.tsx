@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
 import type { Language } from '../../../i18n';
+import { AnchoredMenu } from '../../../shared/AnchoredMenu';
 import { colors } from '../../../ui/theme';
 import { labelOf, languageChoices } from '../languageChoice';
 
@@ -19,10 +20,9 @@ export function LanguageSelect({ value, onChange }: LanguageSelectProps) {
   const shown = labelOf(value);
 
   return (
-    <Menu
+    <AnchoredMenu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
       anchor={
         <Button
           mode="outlined"
@@ -53,7 +53,7 @@ export function LanguageSelect({ value, onChange }: LanguageSelectProps) {
           }}
         />
       ))}
-    </Menu>
+    </AnchoredMenu>
   );
 }
 
