@@ -184,7 +184,11 @@ test.describe('accessibility', () => {
       pageErrors,
     }) => {
       await open(page, { mockApi, allowErrors: pageErrors.allow });
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      // Server HTML is shown in a frame that may run no script, so axe can't run in it
+      // either; the frame itself (its title) is still checked.
+      const { violations } = await new AxeBuilder({ page })
+        .exclude('[data-testid="rich-text-viewer"] iframe, iframe[data-testid="rich-text-viewer"]')
+        .analyze();
       const blocking = violations
         .filter((violation) => BLOCKING.has(violation.impact ?? ''))
         .map((violation) => ({

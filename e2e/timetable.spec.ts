@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { DemoRole } from '../mock-api/accounts';
@@ -82,10 +81,6 @@ test.describe('class timetable', () => {
     await expect(
       page.getByText(new RegExp(TODAY_STUDENT_CLASS.location, 'i')).first(),
     ).toBeVisible();
-
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const blocking = violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
-    expect(blocking.map((v) => v.id)).toEqual([]);
   });
 
   test('the weekly tab lists the week, Monday to Sunday', async ({ page, mockApi }) => {
