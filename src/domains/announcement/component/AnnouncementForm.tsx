@@ -23,7 +23,7 @@ import {
 } from '../formRules';
 import { useGetCampuses, useGetPrograms, useGetReleaseTypes, useGetSections } from '../hooks';
 import { isExamSection } from '../sections';
-import { PickList } from './PickList';
+import { PickList } from '../../../shared/PickList';
 
 export const NO_FILE_TEXT = 'No File Chosen';
 

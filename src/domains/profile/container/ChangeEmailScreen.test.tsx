@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
@@ -109,10 +109,13 @@ describe('the change-email form', () => {
 
   it('takes no second press while the change runs', async () => {
     let requests = 0;
+    // The answer waits for the test, however slow the machine.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((release) => (answer = release));
     server.use(
       http.post(apiUrl(apiPaths.CHANGE_EMAIL_URL), async () => {
         requests += 1;
-        await delay(150);
+        await held;
         return HttpResponse.json({ success: true, message: 'Changed', data: { email: 'a@b.co' } });
       }),
     );
@@ -124,6 +127,7 @@ describe('the change-email form', () => {
       fireEvent.press(button);
     });
     expect(screen.getByRole('button', { name: 'Submitting' })).toBeDisabled();
+    answer();
     await waitFor(() => expect(screen.getByText('Changed')).toBeOnTheScreen());
     expect(requests).toBe(1);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
@@ -140,9 +140,12 @@ describe('the change-password form', () => {
 
   it('takes no second press while the change runs', async () => {
     const sent = watchChanges();
+    // The answer waits for the test, however slow the machine.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((release) => (answer = release));
     server.use(
       http.post(apiUrl(apiPaths.CHANGE_PASSWORD_URL), async () => {
-        await delay(150);
+        await held;
         return HttpResponse.json({ success: true, message: 'Changed' });
       }),
     );
@@ -154,6 +157,7 @@ describe('the change-password form', () => {
       fireEvent.press(button);
     });
     expect(screen.getByRole('button', { name: 'Submitting' })).toBeDisabled();
+    answer();
     expect(await screen.findByText('Changed')).toBeOnTheScreen();
     expect(sent).toHaveLength(1);
   });

@@ -2,13 +2,18 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
-import { AnchoredMenu } from '../../../shared/AnchoredMenu';
-import { colors } from '../../../ui/theme';
-import type { LookupItem } from '../types';
+import { colors } from '../ui/theme';
+import { AnchoredMenu } from './AnchoredMenu';
+
+/** One choice of a pick list; ids come as numbers or texts and are compared as text. */
+export interface PickListItem {
+  id: string | number;
+  name: string;
+}
 
 export interface PickListProps {
   placeholder: string;
-  items: readonly LookupItem[];
+  items: readonly PickListItem[];
   /** The chosen item's id as text; "" for none. */
   value: string;
   onChange: (id: string) => void;
