@@ -223,6 +223,12 @@ export function getStaffStorage(args: StorageArgs) {
   return storageOf(apiPaths.STAFF_COURSE, args);
 }
 
+/** Where a selection of a course's files or folders downloads, by role; the query names it. */
+export const storageDownloadBase = {
+  student: absoluteApiUrl(apiPaths.STUDENT_COURSE, 'download'),
+  staff: absoluteApiUrl(apiPaths.STAFF_COURSE, 'download'),
+};
+
 // ---- Course announcements ----
 
 export function addAnnouncement({
