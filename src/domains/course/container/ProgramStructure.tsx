@@ -30,7 +30,11 @@ export function ProgramStructure() {
   }
   const groups = query.data?.data ?? [];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="program-structure"
+    >
       {groups.map((group, index) => (
         <ProgramStructureItem
           key={`${index}-${group.title}`}
