@@ -49,9 +49,9 @@ test.describe('course file storage', () => {
 
     await longPress(page, outline);
     await expect(page.getByRole('button', { name: 'Action', exact: true })).toBeVisible();
-    await expect(outline).toHaveAttribute('aria-selected', 'true');
+    await expect(outline).toHaveAttribute('aria-pressed', 'true');
     await rubric.click();
-    await expect(rubric).toHaveAttribute('aria-selected', 'true');
+    await expect(rubric).toHaveAttribute('aria-pressed', 'true');
 
     const downloaded = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Action', exact: true }).click();
@@ -78,7 +78,10 @@ test.describe('course file storage', () => {
     ]);
   });
 
-  test('the program structure and a course student list render', async ({ page, mockApi }) => {
+  test('the program structure shows a group with its courses and total', async ({
+    page,
+    mockApi,
+  }) => {
     await storeSession(page, await mockApi.loginAs('student'));
     await page.goto('/');
     await page.getByTestId('tab-Sidebar').click();

@@ -34,7 +34,7 @@ export function StorageTile({
       accessibilityRole="button"
       accessibilityLabel={`${kind === 'folder' ? 'Folder' : 'File'} ${name}`}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       style={[styles.tile, { width: `${width}%`, marginHorizontal: `${margin}%` }]}
       testID={`storage-${kind}`}
     >
