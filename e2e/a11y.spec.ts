@@ -147,6 +147,26 @@ async function showsLogout(page: Page) {
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
 }
 
+async function openFileStorage(page: Page) {
+  await openCourse(page);
+  await page.getByRole('tab', { name: 'File Storage' }).click();
+  await expect(page.getByRole('button', { name: 'Folder Lecture Notes' })).toBeVisible();
+}
+
+async function openProgramStructure(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
+  await page.getByRole('button', { name: 'Program Structure' }).click();
+  await waitForMenuClosed(page);
+  await page.getByRole('button', { name: 'Teras Program (Program Core)' }).click();
+}
+
+async function openStudentList(page: Page) {
+  await openCourseList(page);
+  await page.getByRole('button', { name: 'Students of CSC3104' }).click();
+  await expect(page.getByText('1.', { exact: true })).toBeVisible();
+}
+
 // The main screens of every area, one line each: its name and how to get there.
 const screens: [string, Open][] = [
   ['landing', signedOut(showsLanding)],
@@ -157,6 +177,9 @@ const screens: [string, Open][] = [
   ['course list', asStudent(openCourseList)],
   ['course detail', asStudent(openCourse)],
   ['content detail', asStudent(openVideo)],
+  ['course file storage', asStudent(openFileStorage)],
+  ['program structure', asStudent(openProgramStructure)],
+  ['course student list', asStaff(openStudentList)],
   ['setting', asStudent(openSetting)],
   ['announcement lists', asStudent(openAnnouncements)],
   ['announcement detail', asStudent(openAnnouncement)],

@@ -59,7 +59,7 @@ const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ['student', 'CAMPUS', 'Clearance Form', PLACEHOLDER],
   ['student', 'COURSE', 'Course List', 'CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING'],
   ['student', 'COURSE', 'Submit Assignment', PLACEHOLDER],
-  ['student', 'COURSE', 'Program Structure', PLACEHOLDER],
+  ['student', 'COURSE', 'Program Structure', 'Teras Universiti (University Core)'],
   ['staff', 'COURSE', 'Manage Assignment (Branches)', PLACEHOLDER],
   ['student', 'KNOWLEDGE CENTER', 'QIV', PLACEHOLDER],
   ['student', undefined, 'FEEDBACK', PLACEHOLDER],

@@ -1,11 +1,10 @@
 import { http } from 'msw';
 
 import { apiPaths } from '../../src/api/apiPaths';
-import { API_VERSION, BASE_URL } from '../../src/config';
 import type { CourseEntry, ForumComment } from '../../src/domains/course/types';
 import { demoAccounts } from '../accounts';
 import { apiUrl, jsonBody } from '../auth';
-import { onePagePdf, storedZip } from '../binary';
+import { onePagePdf } from '../binary';
 import { defineState, type MockUser } from '../db';
 import {
   allCourses,
@@ -16,15 +15,13 @@ import {
   lecturerName,
   modulesOf,
   newsOf,
-  programStructure,
   staffCourses,
-  storageOf,
   studentCourses,
   studentsOf,
   submissionTypes,
   type NewsSeed,
-  type StorageNode,
 } from '../fixtures/course/data';
+import { courseStorageHandlers } from './courseStorage';
 import { authed, fail, file, forbidden, isAdmin, isStaff, isStudent, ok } from '../respond';
 
 interface StaffAssignment {
@@ -106,67 +103,6 @@ function newsFor(user: MockUser, seed: NewsSeed) {
   return { ...item, delete_button: mayDelete };
 }
 
-// ---- File storage ----
-
-function storageListing(base: string, courseId: number, parentId: number | null) {
-  const nodes = storageOf(courseId);
-  const listUrl = `${BASE_URL}/${API_VERSION}${base}/${courseId}/file`;
-  const breadcrumb = [{ name: 'Home', url: listUrl }];
-  const chain: StorageNode[] = [];
-  for (let id = parentId; id !== null;) {
-    const folder = nodes.find((n) => n.id === id && !n.fileType);
-    if (!folder) return undefined;
-    chain.unshift(folder);
-    id = folder.parent;
-  }
-  for (const folder of chain) {
-    breadcrumb.push({ name: folder.name, url: `${listUrl}?parent_id=${folder.id}` });
-  }
-  const here = nodes.filter((n) => n.parent === parentId);
-  return {
-    folders: here
-      .filter((n) => !n.fileType)
-      .map((n) => ({ folder_id: n.id, name: n.name, type: 'folder' })),
-    files: here
-      .filter((n) => n.fileType)
-      .map((n) => ({ file_id: n.id, file_name: n.name, type: n.fileType })),
-    breadcrumb,
-  };
-}
-
-function storageHandler(base: string, only: 'student' | 'staff') {
-  return http.get(
-    apiUrl(base, ':courseId', 'file'),
-    authed((user, { params, query }) => {
-      const course = courseOf(user, params.courseId);
-      if (!course) return courseNotFound();
-      const raw = query.get('parent_id');
-      const listing = storageListing(
-        base,
-        Number(course.courseId),
-        raw === null || raw === '' ? null : Number(raw),
-      );
-      return listing ? ok(listing) : fail(404, 'Folder not found');
-    }, only),
-  );
-}
-
-function fileBytes(node: StorageNode): Buffer {
-  return node.fileType === 'pdf'
-    ? onePagePdf({ title: node.name, line: node.name })
-    : Buffer.from(`${node.name}\nKVU e-learning sample file.\n`, 'utf8');
-}
-
-function zipEntriesOf(nodes: StorageNode[], folder: StorageNode, prefix: string) {
-  const path = `${prefix}${folder.name}/`;
-  const entries: { name: string; data: Buffer }[] = [];
-  for (const child of nodes.filter((n) => n.parent === folder.id)) {
-    if (child.fileType) entries.push({ name: path + child.name, data: fileBytes(child) });
-    else entries.push(...zipEntriesOf(nodes, child, path));
-  }
-  return entries;
-}
-
 const contentTypes: Record<string, string> = {
   pdf: 'application/pdf',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -178,37 +114,6 @@ function attachment(bytes: Buffer, name: string, type: string) {
   return file(bytes, contentTypes[type] ?? 'application/octet-stream', {
     'Content-Disposition': `attachment; filename="${name.replace(/"/g, '')}"`,
   });
-}
-
-// The download address carries no course id: storage ids are unique across courses.
-function downloadHandler(base: string, only: 'student' | 'staff') {
-  return http.get(
-    apiUrl(base, 'download'),
-    authed((user, { query }) => {
-      const nodes = coursesOf(user).flatMap((c) => storageOf(Number(c.courseId)));
-      const ids = (key: string) =>
-        (query.get(key) ?? '')
-          .split(',')
-          .filter((id) => id !== '' && id !== 'null' && id !== '0')
-          .map(Number);
-      const files = ids('file_id').map((id) => nodes.find((n) => n.id === id && n.fileType));
-      const folders = ids('folder_id').map((id) => nodes.find((n) => n.id === id && !n.fileType));
-      if (files.includes(undefined) || folders.includes(undefined)) {
-        return fail(404, 'File not found');
-      }
-      const picked = files as StorageNode[];
-      const first = picked[0];
-      if (picked.length === 1 && folders.length === 0 && first) {
-        return attachment(fileBytes(first), first.name, first.fileType ?? '');
-      }
-      const entries = [
-        ...picked.map((n) => ({ name: n.name, data: fileBytes(n) })),
-        ...(folders as StorageNode[]).flatMap((f) => zipEntriesOf(nodes, f, '')),
-      ];
-      if (entries.length === 0 && folders.length === 0) return fail(422, 'Nothing to download');
-      return attachment(storedZip(entries), 'download.zip', 'zip');
-    }, only),
-  );
 }
 
 // ---- Staff assignments ----
@@ -518,19 +423,8 @@ export const courseHandlers = [
     }),
   ),
 
-  // File storage
-
-  storageHandler(apiPaths.STUDENT_COURSE, 'student'),
-  storageHandler(apiPaths.STAFF_COURSE, 'staff'),
-  downloadHandler(apiPaths.STUDENT_COURSE, 'student'),
-  downloadHandler(apiPaths.STAFF_COURSE, 'staff'),
-
-  // Program structure
-
-  http.get(
-    apiUrl(apiPaths.STUDENT_PROGRAM_STRUCTURE),
-    authed(() => ok(programStructure), 'student'),
-  ),
+  // File storage and program structure
+  ...courseStorageHandlers,
 
   // Staff assignments
 

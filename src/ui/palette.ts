@@ -156,5 +156,8 @@ export const colors = {
   richTextText: '#000000',
   /** The editor's placeholder. */
   richTextPlaceholder: palette.gray[400],
+  /** Folder and file icons of the course file storage. */
+  storageFolderIcon: '#e7826b',
+  storageFileIcon: '#3ba9dc',
   transparent: 'transparent',
 } as const;

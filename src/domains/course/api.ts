@@ -1,7 +1,9 @@
+import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
 import { parseAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
+import { BAD_ANSWER_CODE, BAD_ANSWER_TEXT } from '../../api/failures';
 import { httpInstance } from '../../api/httpInstance';
 import { multipartUpload } from '../../api/multipartUpload';
 import {
@@ -16,6 +18,7 @@ import {
 import type { ApiEnvelope } from '../../api/types';
 import { isTrustedUrl } from '../../config';
 import { appendFormFile } from '../../platform/formFile';
+import { parseOrderedJson } from './programStructureJson';
 import { courseAnswers } from './schemas';
 import type { AssignmentFields, Id, PickedFile } from './types';
 
@@ -220,6 +223,12 @@ export function getStaffStorage(args: StorageArgs) {
   return storageOf(apiPaths.STAFF_COURSE, args);
 }
 
+/** Where a selection of a course's files or folders downloads, by role; the query names it. */
+export const storageDownloadBase = {
+  student: absoluteApiUrl(apiPaths.STUDENT_COURSE, 'download'),
+  staff: absoluteApiUrl(apiPaths.STAFF_COURSE, 'download'),
+};
+
 // ---- Course announcements ----
 
 export function addAnnouncement({
@@ -268,9 +277,33 @@ export function deleteAnnouncement({
 
 // ---- Program structure ----
 
+/**
+ * Reads the answer with the member order of its objects kept (a group's members are read by
+ * position). Like the client's own reader, a 2xx answer that is not JSON fails, and a
+ * refusal that is not JSON keeps its text.
+ */
+function orderedJsonAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return parseOrderedJson(data);
+  } catch {
+    if (status === undefined || status < 200 || status >= 300) return data;
+    throw new AxiosError(BAD_ANSWER_TEXT, BAD_ANSWER_CODE, this);
+  }
+}
+
 export function getProgramStructure({ token }: Token) {
   return send(courseAnswers.programStructure, 'getProgramStructure', () =>
-    httpInstance.get(versionedPath(apiPaths.STUDENT_PROGRAM_STRUCTURE), bearerAuth(token)),
+    httpInstance.get(versionedPath(apiPaths.STUDENT_PROGRAM_STRUCTURE), {
+      ...bearerAuth(token),
+      responseType: 'text',
+      transformResponse: [orderedJsonAnswer],
+    }),
   );
 }
 

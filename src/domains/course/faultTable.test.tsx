@@ -9,6 +9,7 @@ import { openAllFolded, runFaultTable, type FaultScreen } from '../../shared/tes
 import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { NO_COURSES_TEXT } from './component/CourseListView';
 import { MODULES_ERROR_FALLBACK } from './container/Modules';
+import { NO_STUDENT_TEXT } from './container/StudentList';
 import { COURSE_LIST_FAILED } from './container/StaffCourseList';
 import { CourseStackRouter } from './CourseStackRouter';
 
@@ -181,4 +182,109 @@ const courseScreens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(server, courseScreens);
+// File storage, program structure and a course's students.
+const storageListing = envelope({
+  folders: [
+    { folder_id: 1, name: 'Lecture Notes', type: 'folder' },
+    { folder_id: 2, name: 'Tutorials', type: 'folder' },
+  ],
+  files: [
+    { file_id: 11, file_name: 'Outline.pdf', type: 'pdf' },
+    { file_id: 12, file_name: 'Rubric.docx', type: 'docx' },
+  ],
+  breadcrumb: [
+    { name: 'Home', url: 'http://api.test/file' },
+    { name: 'Notes', url: 'http://api.test/file?parent_id=1' },
+  ],
+});
+
+// The last group is the programme's summary, which the screen does not read.
+const programGroups = envelope([
+  {
+    'University Core': [
+      { code: 'MPU3123', subject: 'Tamadun Islam', infoCredits: '3', hasPEC: false },
+      { code: 'ELC2102', subject: 'Academic Writing', infoCredits: '2', hasPEC: true },
+    ],
+    totalCredit: '5',
+  },
+  {
+    'Program Core': [{ code: 'CSC3104', subject: 'Mobile Apps', infoCredits: '3', hasPEC: false }],
+    totalCredit: '3',
+  },
+  { totalCreditProgram: '120' },
+]);
+
+const courseStudents = envelope([
+  {
+    matric_no: '2023145701',
+    name: 'Nur Aisyah',
+    duration: '12h 30m',
+    time_login: '2025-01-14 08:02:11',
+    time_last_login: '2025-01-13 21:40:05',
+  },
+  {
+    matric_no: '2023145702',
+    name: 'Kumar Ravichandran',
+    duration: '9h 12m',
+    time_login: '2025-01-14 09:15:47',
+    time_last_login: '2025-01-12 16:03:29',
+  },
+]);
+
+const courseHeader = { id: 101, code: 'CSC3104', subject: 'Mobile Application Development' };
+
+const storageScreens: FaultScreen[] = [
+  {
+    name: 'file storage tab',
+    answer: {
+      method: 'get',
+      url: apiUrl(apiPaths.STAFF_COURSE, ':id', 'file'),
+      body: storageListing,
+    },
+    answerTargets: [
+      { path: ['data', 'folders'], kind: 'list', goodText: 'Tutorials' },
+      { path: ['data', 'files'], kind: 'list', goodText: 'Rubric.docx' },
+      { path: ['data', 'breadcrumb'], kind: 'list', goodText: 'Notes/' },
+    ],
+    params: { ...courseHeader, tabIndex: 3 },
+    paramTargets: [{ path: [], kind: 'record' }],
+    render: (params) => renderStack(staff, { name: 'CourseDetail', params }),
+    settle: requestsDone,
+    fallbackError: GENERIC_ERROR_TEXT,
+  },
+  {
+    name: 'program structure',
+    answer: {
+      method: 'get',
+      url: apiUrl(apiPaths.STUDENT_PROGRAM_STRUCTURE),
+      body: programGroups,
+    },
+    answerTargets: [
+      { path: ['data'], kind: 'list', goodText: 'Mobile Apps' },
+      { path: ['data', 0, 'University Core'], kind: 'list', goodText: 'Academic Writing' },
+    ],
+    render: () => renderStack(student, { name: 'ProgramStructure', params: undefined }),
+    settle: async () => {
+      await requestsDone();
+      await openAllFolded();
+    },
+    fallbackError: GENERIC_ERROR_TEXT,
+  },
+  {
+    name: 'course student list',
+    answer: {
+      method: 'get',
+      url: apiUrl(apiPaths.STAFF_COURSE, ':id', 'students'),
+      body: courseStudents,
+    },
+    answerTargets: [{ path: ['data'], kind: 'list', goodText: 'KUMAR RAVICHANDRAN' }],
+    params: courseHeader,
+    paramTargets: [{ path: [], kind: 'record' }],
+    render: (params) => renderStack(staff, { name: 'StudentList', params }),
+    settle: requestsDone,
+    emptyTexts: [NO_STUDENT_TEXT],
+    fallbackError: GENERIC_ERROR_TEXT,
+  },
+];
+
+runFaultTable(server, [...courseScreens, ...storageScreens]);

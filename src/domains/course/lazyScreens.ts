@@ -15,6 +15,13 @@ export const CourseDetail = lazyScreen(() =>
 export const ContentDetail = lazyScreen(() =>
   import('./container/ContentDetail').then((m) => m.ContentDetail),
 );
+// Program structure and a course's students.
+export const ProgramStructure = lazyScreen(() =>
+  import('./container/ProgramStructure').then((m) => m.ProgramStructure),
+);
+export const StudentList = lazyScreen(() =>
+  import('./container/StudentList').then((m) => m.StudentList),
+);
 
 // Still placeholders; each gives way to its screen's import when it lands.
 export const AddAnnouncement = lazyScreen(() =>
@@ -34,7 +41,3 @@ export const EditAnnouncement = lazyScreen(() =>
 export const EditAssignment = lazyScreen(() =>
   import('./placeholders').then((m) => m.EditAssignment),
 );
-export const ProgramStructure = lazyScreen(() =>
-  import('./placeholders').then((m) => m.ProgramStructure),
-);
-export const StudentList = lazyScreen(() => import('./placeholders').then((m) => m.StudentList));

@@ -16,8 +16,6 @@ export const AddAnnouncement: ComponentType = Dummy;
 export const AddGlossary: ComponentType = Dummy;
 export const AnnouncementDetail: ComponentType = Dummy;
 export const EditAnnouncement: ComponentType = Dummy;
-export const ProgramStructure: ComponentType = Dummy;
-export const StudentList: ComponentType = Dummy;
 
 // Tabs of the course detail.
 export interface AnnouncementTabProps {
@@ -34,5 +32,5 @@ export interface GlossaryTabProps extends CourseHeaderParams {
 export const Announcement: ComponentType<AnnouncementTabProps> = Dummy;
 export const Forum: ComponentType<ForumTabProps> = Dummy;
 /** Reads the course id from the course detail's route itself. */
-export const Storage: ComponentType = Dummy;
+export { Storage } from './container/FileStorage';
 export const Glossary: ComponentType<GlossaryTabProps> = Dummy;

@@ -11,6 +11,7 @@ import {
   shownText,
 } from '../../api/answerSchema';
 import type { ApiEnvelope } from '../../api/types';
+import { memberNamesOf, type OrderedObject } from './programStructureJson';
 import type {
   AssignmentType,
   Branch,
@@ -152,11 +153,34 @@ const programCourseSchema: z.ZodType<ProgramStructureCourse> = z.looseObject({
   infoCredits: shownText('program.infoCredits'),
   hasPEC: flag,
 });
+const programCoursesSchema = listOrEmpty(programCourseSchema, 'program.courses');
+const programTotalSchema = shownText('program.totalCredit');
 
-/** Groups are read by position: a list of courses, then totals as text or number. */
-const programGroupSchema: z.ZodType<ProgramStructureGroup> = z.record(
-  z.string(),
-  z.union([itemsOf(programCourseSchema, 'program.courses'), z.string(), z.number()]),
+/**
+ * A group read by position, in the order the server sent its members (see
+ * programStructureJson): the first member's name is the title and its value the courses,
+ * the second member's value the total. Anything but an object with members is dropped.
+ */
+const programGroupSchema: z.ZodType<ProgramStructureGroup> = z
+  .custom<OrderedObject>(
+    (value) =>
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      memberNamesOf(value as OrderedObject).length > 0,
+  )
+  .transform((group) => {
+    const [title = '', totalName] = memberNamesOf(group);
+    return {
+      title,
+      courses: programCoursesSchema.parse(group[title]),
+      totalCredit: programTotalSchema.parse(totalName === undefined ? undefined : group[totalName]),
+    };
+  });
+
+/** The groups shown: every element of `data` but the last, which is a summary. */
+const programGroupsSchema = listOrEmpty(z.unknown(), 'programStructure').transform((groups) =>
+  itemsOf(programGroupSchema, 'programStructure').parse(groups.slice(0, -1)),
 );
 
 const assignmentTypeSchema: z.ZodType<AssignmentType> = z.looseObject({
@@ -200,10 +224,7 @@ export const courseAnswers: {
   forum: envelopeOf(forumThreadSchema, 'forum'),
   storage: envelopeOf(storageListingSchema, 'storage'),
   recordStart: envelopeOf(recordTimeStartSchema, 'recordStart'),
-  programStructure: envelopeOf(
-    listOrEmpty(programGroupSchema, 'programStructure'),
-    'programStructure',
-  ),
+  programStructure: envelopeOf(programGroupsSchema, 'programStructure'),
   assignmentTypes: envelopeOf(listOrEmpty(assignmentTypeSchema, 'assignmentTypes'), 'types'),
   submissionTypes: envelopeOf(listOrEmpty(submissionTypeSchema, 'submissionTypes'), 'types'),
   branches: envelopeOf(listOrEmpty(branchSchema, 'branches'), 'branches'),

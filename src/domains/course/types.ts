@@ -125,11 +125,16 @@ export interface ProgramStructureCourse {
 }
 
 /**
- * One group of the program structure. Its members are read by position: the first is
- * named by the group's title and holds its courses, the second holds the total credit
- * hours. The last group of the answer is a summary the screen does not read.
+ * One group of the program structure, read from the answer by position: the first member
+ * is named by the group's title and holds its courses, the second holds the total credit
+ * hours. The answer's last group is a summary the screen does not read.
  */
-export type ProgramStructureGroup = Record<string, ProgramStructureCourse[] | string | number>;
+export interface ProgramStructureGroup {
+  title: string;
+  courses: ProgramStructureCourse[];
+  /** Shown as sent; "" when the group has no second member. */
+  totalCredit: string;
+}
 
 export interface AssignmentType {
   id: Id;

@@ -12,6 +12,8 @@ export interface CourseSearchBoxProps {
   onChangeText: (text: string) => void;
   /** Called with the text as typed when the keyboard's search key is pressed. */
   onSubmit: (text: string) => void;
+  /** The box's text, the input's placeholder and their accessible name. */
+  label?: string;
 }
 
 /** The search area above a course list: a box that turns into the input once pressed. */
@@ -21,6 +23,7 @@ export function CourseSearchBox({
   value,
   onChangeText,
   onSubmit,
+  label = SEARCH_COURSE_TEXT,
 }: CourseSearchBoxProps) {
   return (
     <View style={styles.area}>
@@ -31,12 +34,12 @@ export function CourseSearchBox({
             value={value}
             onChangeText={onChangeText}
             onSubmitEditing={() => onSubmit(value)}
-            placeholder={SEARCH_COURSE_TEXT}
+            placeholder={label}
             placeholderTextColor={palette.gray[400]}
             returnKeyType="search"
             autoFocus
             autoCorrect={false}
-            accessibilityLabel={SEARCH_COURSE_TEXT}
+            accessibilityLabel={label}
             style={styles.input}
           />
         </View>
@@ -44,11 +47,11 @@ export function CourseSearchBox({
         <Pressable
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={SEARCH_COURSE_TEXT}
+          accessibilityLabel={label}
           style={styles.box}
         >
           <MaterialIcons name="search" size={20} color={palette.gray[500]} />
-          <Text style={styles.placeholder}>{SEARCH_COURSE_TEXT}</Text>
+          <Text style={styles.placeholder}>{label}</Text>
         </Pressable>
       )}
     </View>
