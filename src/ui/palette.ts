@@ -143,5 +143,7 @@ export const colors = {
   richTextText: '#000000',
   /** The editor's placeholder. */
   richTextPlaceholder: palette.gray[400],
+  /** Behind a forum writer's picture or initials. */
+  avatarBackground: '#7E57C2',
   transparent: 'transparent',
 } as const;

@@ -237,6 +237,7 @@ export const glossaryFormSchema = z.object({
   description: z.string().min(1, 'The description field is required'),
 });
 
-export const courseAnnouncementFormResolver: Resolver<CourseAnnouncementFormValues> =
-  zodResolver(courseAnnouncementFormSchema);
+export const courseAnnouncementFormResolver: Resolver<CourseAnnouncementFormValues> = zodResolver(
+  courseAnnouncementFormSchema,
+);
 export const glossaryFormResolver: Resolver<GlossaryFormValues> = zodResolver(glossaryFormSchema);
