@@ -92,7 +92,9 @@ export function ForumDetail({ isOpen, forum_id, last_posted, onClose }: ForumDet
             <Text style={styles.description}>{fieldText(data?.description)}</Text>
             <View style={styles.summary}>
               <View style={styles.countBox}>
-                <Text style={styles.count}>{comments.length}</Text>
+                <Text style={styles.count} testID="forum-comment-count">
+                  {comments.length}
+                </Text>
                 <Text style={styles.countLabel}>COMMENTS</Text>
               </View>
               <Text style={styles.grey}>{last_posted}</Text>
