@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
@@ -24,11 +24,15 @@ import type { CourseNewsItem, Id } from '../types';
 export const NO_ANNOUNCEMENTS_TEXT = 'No announcements available';
 export const DELETE_NEWS_QUESTION = 'Are you sure want to delete this announcement?';
 const DELETE_FAILED = 'Failed to delete announcement';
+const NEWS_ERROR_FALLBACK = 'Error occured, please try again in a few minutes';
 
 export interface CourseAnnouncementProps {
   header: CourseHeaderParams;
   /** The course detail's announcements; empty while it loads. */
   data: CourseNewsItem[];
+  /** The course detail's state: a failed detail is said so, not shown as an empty list. */
+  isLoading?: boolean;
+  error?: unknown;
 }
 
 /** Failures of the course API carry the server's message, or "" when it gave none. */
@@ -37,7 +41,7 @@ export function failureText(failure: unknown, fallback: string): string {
 }
 
 /** The Announcement tab of a course: its announcements by month. */
-export function CourseAnnouncement({ header, data }: CourseAnnouncementProps) {
+export function CourseAnnouncement({ header, data, isLoading, error }: CourseAnnouncementProps) {
   const { token = '', userInfo } = useContext(authContext);
   const navigation = useNavigation<NativeStackNavigationProp<CourseStackParamList>>();
   const queryClient = useQueryClient();
@@ -90,7 +94,15 @@ export function CourseAnnouncement({ header, data }: CourseAnnouncementProps) {
                 <MaterialCommunityIcons name="plus-circle" size={32} color={BRAND_RED} />
               </Pressable>
             ) : null}
-            {sections.length === 0 ? <EmptyListText text={NO_ANNOUNCEMENTS_TEXT} /> : null}
+            {isLoading ? (
+              <ActivityIndicator size="large" accessibilityLabel="Loading" style={styles.status} />
+            ) : error ? (
+              <Text style={styles.error} accessibilityRole="alert">
+                {failureText(error, NEWS_ERROR_FALLBACK)}
+              </Text>
+            ) : sections.length === 0 ? (
+              <EmptyListText text={NO_ANNOUNCEMENTS_TEXT} />
+            ) : null}
           </>
         }
         renderSectionHeader={({ section }) => (
@@ -127,6 +139,8 @@ export function CourseAnnouncement({ header, data }: CourseAnnouncementProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   add: { alignSelf: 'flex-end', padding: 8 },
+  status: { marginVertical: 24 },
+  error: { textAlign: 'center', color: palette.error[500], margin: 16 },
   month: {
     fontSize: 12,
     fontWeight: 'bold',

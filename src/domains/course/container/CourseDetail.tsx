@@ -95,6 +95,8 @@ export function CourseDetail() {
             <Announcement
               header={header}
               data={Array.isArray(announcements) ? announcements : []}
+              isLoading={detail.isLoading}
+              error={detail.error}
             />
           );
         case 'forum':
