@@ -27,7 +27,11 @@ function Avatar({ user, picture, token }: { user: string; picture: string; token
   const loaded = useRemoteImage(authorizedImageSource(picture, token));
   const shows = loaded.source && !loaded.failed && broken !== picture;
   return (
-    <View style={styles.avatar} accessibilityLabel={`Picture of ${user || 'unknown writer'}`}>
+    <View
+      style={styles.avatar}
+      accessibilityRole="image"
+      accessibilityLabel={`Picture of ${user || 'unknown writer'}`}
+    >
       {shows && loaded.source ? (
         <Image
           source={loaded.source}
