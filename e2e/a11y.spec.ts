@@ -122,6 +122,26 @@ async function openCreateAnnouncement(page: Page) {
   await expect(page.getByRole('button', { name: 'UPLOAD' })).toBeVisible();
 }
 
+async function openForumThread(page: Page) {
+  await openCourse(page);
+  await page.getByRole('tab', { name: 'Forum' }).click();
+  await page.getByRole('button', { name: 'Pendaftaran Kumpulan Projek' }).click();
+  await expect(page.getByTestId('forum-avatar-image')).toBeVisible();
+}
+
+async function openGlossary(page: Page) {
+  await openCourse(page);
+  await page.getByRole('tab', { name: 'Glossary' }).click();
+  await expect(page.getByRole('button', { name: 'Add Glossary' })).toBeVisible();
+}
+
+async function openCourseAnnouncementForm(page: Page) {
+  await openCourse(page);
+  await page.getByRole('tab', { name: 'Announcement' }).click();
+  await page.getByRole('button', { name: 'Add Announcement' }).click();
+  await expect(page.getByLabel('Write your description here')).toBeVisible();
+}
+
 async function openSetting(page: Page) {
   await openMenu(page);
   await page.getByRole('button', { name: 'SETTING' }).click();
@@ -180,6 +200,9 @@ const screens: [string, Open][] = [
   ['course file storage', asStudent(openFileStorage)],
   ['program structure', asStudent(openProgramStructure)],
   ['course student list', asStaff(openStudentList)],
+  ['course forum thread', asStudent(openForumThread)],
+  ['course glossary', asStaff(openGlossary)],
+  ['course announcement form', asStaff(openCourseAnnouncementForm)],
   ['setting', asStudent(openSetting)],
   ['announcement lists', asStudent(openAnnouncements)],
   ['announcement detail', asStudent(openAnnouncement)],

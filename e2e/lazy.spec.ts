@@ -88,6 +88,21 @@ test.describe('screens loaded on demand', () => {
   });
 });
 
+test("the course's announcement and glossary screens render as they are opened", async ({
+  page,
+  mockApi,
+}) => {
+  await signIn(page, mockApi, 'staff');
+  await openFromMenu(page, 'COURSE', 'Course List');
+  await page.getByRole('button', { name: 'View CSC3104' }).click();
+  await page.getByRole('tab', { name: 'Announcement' }).click();
+  await page.getByRole('button', { name: 'Lab 2 slides uploaded', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByLabel('Add Title')).toHaveValue('Lab 2 slides uploaded');
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+});
+
 test.describe('a screen whose code fails to load', () => {
   const cases: [string, RegExp, (page: Page) => Promise<void>, string][] = [
     [

@@ -12,6 +12,8 @@ export const mockAreas = {
   auth: () => (require('./auth') as typeof import('./auth')).authHandlers,
   captcha: () => (require('./captcha') as typeof import('./captcha')).captchaHandlers,
   course: () => (require('./course') as typeof import('./course')).courseHandlers,
+  courseCollab: () =>
+    (require('./courseCollab') as typeof import('./courseCollab')).courseCollabHandlers,
   courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
   timetable: () => (require('./timetable') as typeof import('./timetable')).timetableHandlers,
   services: () => (require('./services') as typeof import('./services')).servicesHandlers,

@@ -159,5 +159,7 @@ export const colors = {
   /** Folder and file icons of the course file storage. */
   storageFolderIcon: '#e7826b',
   storageFileIcon: '#3ba9dc',
+  /** Behind a forum writer's picture or initials. */
+  avatarBackground: '#7E57C2',
   transparent: 'transparent',
 } as const;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
@@ -8,6 +9,10 @@ import type { UserRecord } from '../../session';
 import { openAllFolded, runFaultTable, type FaultScreen } from '../../shared/testing/faultTable';
 import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { NO_COURSES_TEXT } from './component/CourseListView';
+import { NO_ANNOUNCEMENTS_TEXT } from './container/CourseAnnouncement';
+import { NO_FORUMS_TEXT } from './container/Forum';
+import { FORUM_ERROR_FALLBACK, NO_THREADS_TEXT } from './container/ForumDetail';
+import { NO_GLOSSARIES_TEXT } from './container/Glossary';
 import { MODULES_ERROR_FALLBACK } from './container/Modules';
 import { NO_STUDENT_TEXT } from './container/StudentList';
 import { COURSE_LIST_FAILED } from './container/StaffCourseList';
@@ -287,4 +292,126 @@ const storageScreens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(server, [...courseScreens, ...storageScreens]);
+// ---- Course announcements, glossary and forum ----
+
+const course101 = { id: 101, code: 'CSC3104', subject: 'Mobile Application Development' };
+
+/** Answers a request the row does not break, so only the broken one fails. */
+function alsoAnswer(url: string, body: unknown) {
+  server.use(http.get(url, () => HttpResponse.json(body as object)));
+}
+const detailUrl = apiUrl(apiPaths.COURSE, ':id', 'menu');
+const forumsUrl = apiUrl(apiPaths.COURSE_FORUM);
+
+const glossary = envelope([
+  { id: 1, name: 'apple', description: 'A fruit', delete_button: true },
+  { id: 2, name: 'Zebra', description: 'An animal', delete_button: false },
+]);
+const topics = envelope([
+  { forum_id: 31, title: 'Project groups', number_of_threads: 2, last_posted: '14 Jan 2025' },
+  { forum_id: 32, title: 'Lab 1', number_of_threads: 0, last_posted: '-' },
+]);
+const thread = envelope({
+  title: 'Project groups',
+  description: 'Register your group',
+  thread: [
+    { user: 'ALI', profile_pic: '', subject: 'Group 1', body: 'We are four', posted_at: '' },
+    {
+      user: 'SITI AMINAH',
+      profile_pic: 'https://cdn.example.org/siti.png',
+      subject: 'Group 2',
+      body: 'We are three',
+      posted_at: '2025-01-14T10:22:00+08:00',
+    },
+  ],
+});
+const newsItem = {
+  newsId: 5,
+  title: 'Quiz on Friday',
+  body: '<p>Bring a pen</p>',
+  date: '2025-03-01 09:00:00',
+  postedBy: 'Dr. Aina',
+  code: 'CSC3104',
+  delete_button: true,
+  month: 'Mar 2025',
+};
+const courseParamTargets = [{ path: [], kind: 'record' as const }];
+
+const collabScreens: FaultScreen[] = [
+  {
+    name: 'course detail with its Announcement tab',
+    answer: { method: 'get', url: detailUrl, body: detail },
+    answerTargets: [{ path: ['data', 'announcement'], kind: 'list', goodText: 'Room change' }],
+    render: () =>
+      renderStack(staff, { name: 'CourseDetail', params: { ...course101, tabIndex: 1 } }),
+    settle: requestsDone,
+    emptyTexts: [NO_ANNOUNCEMENTS_TEXT],
+    fallbackError: MODULES_ERROR_FALLBACK,
+  },
+  {
+    name: 'course announcement detail',
+    params: { ...course101, data: newsItem },
+    paramTargets: [...courseParamTargets, { path: ['data'], kind: 'record' }],
+    render: (params) => renderStack(staff, { name: 'CourseAnnouncementDetail', params }),
+    fallbackError: '',
+  },
+  {
+    name: 'course announcement forms',
+    params: { ...course101, newsId: 5, title: 'Quiz on Friday', body: '<p>Bring a pen</p>' },
+    paramTargets: courseParamTargets,
+    render: (params) => renderStack(staff, { name: 'CourseEditAnnouncement', params }),
+    fallbackError: '',
+  },
+  {
+    name: 'add glossary form',
+    params: { courseId: 101, code: 'CSC3104', subject: 'Mobile Application Development' },
+    paramTargets: courseParamTargets,
+    render: (params) => renderStack(staff, { name: 'AddGlossary', params }),
+    fallbackError: '',
+  },
+  {
+    name: 'course detail with its Glossary tab',
+    answer: { method: 'get', url: apiUrl(apiPaths.COURSE, ':id', 'glossary'), body: glossary },
+    answerTargets: [{ path: ['data'], kind: 'list', goodText: 'Zebra' }],
+    render: () => {
+      alsoAnswer(detailUrl, detail);
+      renderStack(staff, { name: 'CourseDetail', params: { ...course101, tabIndex: 4 } });
+    },
+    settle: requestsDone,
+    emptyTexts: [NO_GLOSSARIES_TEXT],
+    fallbackError: /status code 500/,
+  },
+  {
+    name: 'course detail with its Forum tab',
+    answer: { method: 'get', url: forumsUrl, body: topics },
+    answerTargets: [{ path: ['data'], kind: 'list', goodText: 'Lab 1' }],
+    render: () => {
+      alsoAnswer(detailUrl, detail);
+      renderStack(staff, { name: 'CourseDetail', params: { ...course101, tabIndex: 2 } });
+    },
+    settle: requestsDone,
+    emptyTexts: [NO_FORUMS_TEXT],
+    fallbackError: /status code 500|^Error occured/,
+  },
+  {
+    name: 'forum thread',
+    answer: { method: 'get', url: apiUrl(apiPaths.COURSE_FORUM_DETAIL), body: thread },
+    answerTargets: [
+      { path: ['data'], kind: 'record' },
+      { path: ['data', 'thread'], kind: 'list', goodText: 'We are three' },
+    ],
+    render: () => {
+      alsoAnswer(detailUrl, detail);
+      alsoAnswer(forumsUrl, topics);
+      renderStack(staff, { name: 'CourseDetail', params: { ...course101, tabIndex: 2 } });
+    },
+    settle: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Project groups' }));
+      await requestsDone();
+    },
+    emptyTexts: [NO_THREADS_TEXT],
+    fallbackError: new RegExp(`status code 500|^${FORUM_ERROR_FALLBACK}$`),
+  },
+];
+
+runFaultTable(server, [...courseScreens, ...storageScreens, ...collabScreens]);

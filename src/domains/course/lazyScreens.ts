@@ -25,18 +25,20 @@ export const StudentList = lazyScreen(() =>
 
 // Still placeholders; each gives way to its screen's import when it lands.
 export const AddAnnouncement = lazyScreen(() =>
-  import('./placeholders').then((m) => m.AddAnnouncement),
+  import('./container/AddAnnouncement').then((m) => m.AddAnnouncement),
 );
 export const BranchList = lazyScreen(() => import('./placeholders').then((m) => m.BranchList));
-export const AddGlossary = lazyScreen(() => import('./placeholders').then((m) => m.AddGlossary));
+export const AddGlossary = lazyScreen(() =>
+  import('./container/AddGlossary').then((m) => m.AddGlossary),
+);
 export const AnnouncementDetail = lazyScreen(() =>
-  import('./placeholders').then((m) => m.AnnouncementDetail),
+  import('./container/AnnouncementDetail').then((m) => m.AnnouncementDetail),
 );
 export const CreateAssignment = lazyScreen(() =>
   import('./placeholders').then((m) => m.CreateAssignment),
 );
 export const EditAnnouncement = lazyScreen(() =>
-  import('./placeholders').then((m) => m.EditAnnouncement),
+  import('./container/EditAnnouncement').then((m) => m.EditAnnouncement),
 );
 export const EditAssignment = lazyScreen(() =>
   import('./placeholders').then((m) => m.EditAssignment),

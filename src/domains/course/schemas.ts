@@ -1,3 +1,5 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import {
@@ -17,12 +19,14 @@ import type {
   Branch,
   CourseContent,
   CourseDetailRecord,
+  CourseAnnouncementFormValues,
   CourseEntry,
   CourseNewsItem,
   CourseStudent,
   ForumComment,
   ForumThread,
   ForumTopic,
+  GlossaryFormValues,
   GlossaryWord,
   ProgramStructureCourse,
   ProgramStructureGroup,
@@ -230,3 +234,31 @@ export const courseAnswers: {
   branches: envelopeOf(listOrEmpty(branchSchema, 'branches'), 'branches'),
   plain: envelopeOf(unreadData, 'answer'),
 };
+
+// ---- Course announcements, glossary and forum: the forms' rules ----
+
+/** True when the editor's HTML holds no text and no picture (an emptied editor leaves tags). */
+export function isBlankHtml(html: string): boolean {
+  if (/<img\b/i.test(html)) return false;
+  const text = html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;|&#160;/gi, ' ')
+    .trim();
+  return text === '';
+}
+
+export const courseAnnouncementFormSchema = z.object({
+  title: z.string().min(1, 'The title field is required'),
+  body: z.string().refine((html) => !isBlankHtml(html), 'body cannot be empty'),
+});
+
+// Only emptiness is refused: a word of spaces is the server's to judge.
+export const glossaryFormSchema = z.object({
+  word: z.string().min(1, 'The word field is required'),
+  description: z.string().min(1, 'The description field is required'),
+});
+
+export const courseAnnouncementFormResolver: Resolver<CourseAnnouncementFormValues> = zodResolver(
+  courseAnnouncementFormSchema,
+);
+export const glossaryFormResolver: Resolver<GlossaryFormValues> = zodResolver(glossaryFormSchema);

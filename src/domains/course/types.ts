@@ -168,3 +168,20 @@ export interface AssignmentFields {
   description: string;
   attachments?: PickedFile[];
 }
+
+// ---- Course announcements, glossary and forum ----
+
+/** A course announcement with the month label the tab groups it under ("MMM yyyy" or "-"). */
+export type ListedCourseNews = CourseNewsItem & { month: string };
+
+/** The values of the course announcement's add and edit form; `body` is the editor's HTML. */
+export interface CourseAnnouncementFormValues {
+  title: string;
+  body: string;
+}
+
+/** The values of the add-word form. */
+export interface GlossaryFormValues {
+  word: string;
+  description: string;
+}

@@ -12,9 +12,12 @@ import { isUserStudent } from '../../../shared/user';
 import { colors } from '../../../ui/palette';
 import { fieldText } from '../fieldText';
 import { useGetCourseDetail } from '../hooks';
-import { Announcement, Forum, Glossary, Storage } from '../placeholders';
+import { Storage } from '../placeholders';
 import type { CourseStackParamList } from '../routeParams';
 import { useStudyTimeRecord } from '../useStudyTimeRecord';
+import { CourseAnnouncement as Announcement } from './CourseAnnouncement';
+import { Forum } from './Forum';
+import { Glossary } from './Glossary';
 import { Modules } from './Modules';
 
 type CourseTabRoute = {
@@ -92,6 +95,8 @@ export function CourseDetail() {
             <Announcement
               header={header}
               data={Array.isArray(announcements) ? announcements : []}
+              isLoading={detail.isLoading}
+              error={detail.error}
             />
           );
         case 'forum':

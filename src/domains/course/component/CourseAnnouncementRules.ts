@@ -1,0 +1,92 @@
+import type { UserRecord } from '../../../session';
+import { roleOf } from '../../../shared/user';
+import { fieldText } from '../fieldText';
+import type { CourseNewsItem, ListedCourseNews } from '../types';
+
+// Who may do what with a course announcement, and how the tab groups them by month.
+
+export const NO_DATE_LABEL = '-';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * The server writes "yyyy-MM-dd HH:mm:ss" (the device's time zone) or an ISO text with its
+ * offset. Anything else counts as no date.
+ */
+export function parseNewsDate(text: unknown): Date | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const value = text.trim();
+  const local = LOCAL.exec(value);
+  const date = local
+    ? new Date(
+        Number(local[1]),
+        Number(local[2]) - 1,
+        Number(local[3]),
+        Number(local[4] ?? 0),
+        Number(local[5] ?? 0),
+        Number(local[6] ?? 0),
+      )
+    : /^\d{4}-\d{2}-\d{2}T/.test(value)
+      ? new Date(value)
+      : null;
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+const monthOf = (date: Date) => MONTHS[date.getMonth()] ?? '';
+
+/** "MMM yyyy", or "-" without a readable date. */
+export function monthLabelOf(text: unknown): string {
+  const date = parseNewsDate(text);
+  return date ? `${monthOf(date)} ${date.getFullYear()}` : NO_DATE_LABEL;
+}
+
+/** The row's date block: day ("d") over month ("MMM", upper-cased); "-" each without a date. */
+export function dateBlockOf(text: unknown): { day: string; month: string } {
+  const date = parseNewsDate(text);
+  if (!date) return { day: NO_DATE_LABEL, month: NO_DATE_LABEL };
+  return { day: String(date.getDate()), month: monthOf(date).toUpperCase() };
+}
+
+export function withMonthLabels(items: readonly CourseNewsItem[]): ListedCourseNews[] {
+  return items.map((item) => ({ ...item, month: monthLabelOf(item.date) }));
+}
+
+export interface NewsMonthGroup {
+  month: string;
+  items: ListedCourseNews[];
+}
+
+/** Groups in the order their label first occurs; items keep the server's order. */
+export function groupNewsByMonth(items: readonly ListedCourseNews[]): NewsMonthGroup[] {
+  const groups = new Map<string, ListedCourseNews[]>();
+  for (const item of items) {
+    const group = groups.get(item.month);
+    if (group) group.push(item);
+    else groups.set(item.month, [item]);
+  }
+  return [...groups].map(([month, members]) => ({ month, items: members }));
+}
+
+export const isCourseStaff = (user: UserRecord | null | undefined) =>
+  roleOf(user) === 'staffOrAdmin';
+
+const sameName = (name: unknown, postedBy: unknown) =>
+  typeof name === 'string' && name !== '' && name === fieldText(postedBy);
+
+/** The server decides deletion, whatever the user's role. */
+export const mayDeleteNews = (item: Pick<CourseNewsItem, 'delete_button'>) =>
+  item.delete_button === true;
+
+/** The list marks the staff member's own rows, matched by user name. */
+export const showsOwnMark = (
+  user: UserRecord | null | undefined,
+  item: Pick<CourseNewsItem, 'postedBy'>,
+) => isCourseStaff(user) && sameName(user?.username, item.postedBy);
+
+/** The detail offers Edit to its author, matched by full name. */
+export const mayEditNews = (
+  user: UserRecord | null | undefined,
+  item: Pick<CourseNewsItem, 'postedBy'>,
+) => isCourseStaff(user) && sameName(user?.fullname, item.postedBy);

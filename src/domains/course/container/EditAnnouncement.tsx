@@ -1,0 +1,2 @@
+// The edit form shares its screen code with the add form.
+export { EditAnnouncement } from './AddAnnouncement';
