@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useRemoteImage } from '../../../platform/remoteImage';
-import { authorizedImageSource } from '../../../shared/authorizedImage';
+import { useAuthImage } from '../../../platform/authImage';
 import { getInitials } from '../../../shared/text';
 import { colors, palette } from '../../../ui/palette';
 import { fieldText } from '../fieldText';
@@ -23,20 +21,18 @@ const orDash = (text: unknown) => fieldText(text) || '-';
 
 /** The writer's picture, or their initials when there is none or it can't be loaded. */
 function Avatar({ user, picture, token }: { user: string; picture: string; token: string }) {
-  const [broken, setBroken] = useState('');
-  const loaded = useRemoteImage(authorizedImageSource(picture, token));
-  const shows = loaded.source && !loaded.failed && broken !== picture;
+  const loaded = useAuthImage(picture, token);
   return (
     <View
       style={styles.avatar}
       accessibilityRole="image"
       accessibilityLabel={`Picture of ${user || 'unknown writer'}`}
     >
-      {shows && loaded.source ? (
+      {loaded.source && !loaded.failed ? (
         <Image
           source={loaded.source}
           style={styles.avatarImage}
-          onError={() => setBroken(picture)}
+          onError={loaded.onError}
           testID="forum-avatar-image"
         />
       ) : (
