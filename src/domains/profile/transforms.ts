@@ -1,3 +1,4 @@
+import { shortMonthName } from '../../shared/dates';
 import { capitalize } from '../../shared/text';
 import type {
   ProfileRow,
@@ -6,8 +7,6 @@ import type {
   StudentDetailRecord,
   StudentProfileRecord,
 } from './types';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * A date of birth as "d MMM yyyy" (1999-01-07 gives "7 Jan 1999"). The server writes dates
@@ -20,7 +19,7 @@ export function formatDob(dob: string | null | undefined): string {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return '-';
-  return `${day} ${MONTHS[month - 1]} ${match[1]}`;
+  return `${day} ${shortMonthName(month - 1)} ${match[1]}`;
 }
 
 const row = (label: string, value: string | undefined): ProfileRow => ({

@@ -1,22 +1,9 @@
+import { monthName } from '../../shared/dates';
 import type { TimetableClass } from './types';
 
 // The week the timetable shows and the order of a day's classes.
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The day numbers of the timetable, Monday (1) to Sunday (7). */
 export const DAY_NUMBERS = [1, 2, 3, 4, 5, 6, 7] as const;
@@ -53,7 +40,7 @@ export function labelOf(date: Date): DayLabel {
   return {
     short: weekday.slice(0, 3),
     weekday,
-    month: MONTHS[date.getMonth()] ?? '',
+    month: monthName(date.getMonth()),
     date: String(date.getDate()),
   };
 }

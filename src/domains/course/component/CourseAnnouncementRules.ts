@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../../session';
+import { parseServerDate, shortMonthName } from '../../../shared/dates';
 import { roleOf } from '../../../shared/user';
 import { fieldText } from '../fieldText';
 import type { CourseNewsItem, ListedCourseNews } from '../types';
@@ -7,34 +8,10 @@ import type { CourseNewsItem, ListedCourseNews } from '../types';
 
 export const NO_DATE_LABEL = '-';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The server's dates, read as every screen reads them. */
+export const parseNewsDate = parseServerDate;
 
-const LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/**
- * The server writes "yyyy-MM-dd HH:mm:ss" (the device's time zone) or an ISO text with its
- * offset. Anything else counts as no date.
- */
-export function parseNewsDate(text: unknown): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const value = text.trim();
-  const local = LOCAL.exec(value);
-  const date = local
-    ? new Date(
-        Number(local[1]),
-        Number(local[2]) - 1,
-        Number(local[3]),
-        Number(local[4] ?? 0),
-        Number(local[5] ?? 0),
-        Number(local[6] ?? 0),
-      )
-    : /^\d{4}-\d{2}-\d{2}T/.test(value)
-      ? new Date(value)
-      : null;
-  return date && !Number.isNaN(date.getTime()) ? date : null;
-}
-
-const monthOf = (date: Date) => MONTHS[date.getMonth()] ?? '';
+const monthOf = (date: Date) => shortMonthName(date.getMonth());
 
 /** "MMM yyyy", or "-" without a readable date. */
 export function monthLabelOf(text: unknown): string {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthImage } from '../../../platform/authImage';
+import { shortMonthName } from '../../../shared/dates';
 import { getInitials } from '../../../shared/text';
 import { colors, palette } from '../../../ui/palette';
 import { fieldText } from '../fieldText';
@@ -8,13 +9,12 @@ import type { ForumComment as ForumCommentRecord } from '../types';
 import { parseNewsDate } from './CourseAnnouncementRules';
 
 const AVATAR = 48;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "d MMM yyyy"; a text that is no date shows as sent. */
 export function postedAtText(text: unknown): string {
   const date = parseNewsDate(text);
   if (!date) return fieldText(text);
-  return `${date.getDate()} ${MONTHS[date.getMonth()] ?? ''} ${date.getFullYear()}`;
+  return `${date.getDate()} ${shortMonthName(date.getMonth())} ${date.getFullYear()}`;
 }
 
 const orDash = (text: unknown) => fieldText(text) || '-';
