@@ -157,4 +157,9 @@ export const colors = {
   /** The editor's placeholder. */
   richTextPlaceholder: palette.gray[400],
   transparent: 'transparent',
+  /** The grey blocks behind the course registration summaries. */
+  registrationBlock: '#F2F2F2',
+  /** Header and value cells of the withdrawal credit summary. */
+  summaryHeaderCell: '#BE2D22',
+  summaryValueCell: '#CFCFCF',
 } as const;
