@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -75,6 +75,7 @@ export function CourseListing() {
   const [confirmText, setConfirmText] = useState('');
   const [pending, setPending] = useState<Pending>();
   const [infoOpen, setInfoOpen] = useState(false);
+  const sending = useRef(false);
   const busy = add.isPending || drop.isPending;
 
   const data = list.data?.data;
@@ -96,16 +97,18 @@ export function CourseListing() {
   const closeConfirm = () => setConfirmText('');
 
   const onConfirm = () => {
-    if (!pending || busy) return;
+    // A second press while the first request runs does nothing.
+    if (!pending || sending.current) return;
+    sending.current = true;
     const handlers = {
       onSuccess: () => {
-        closeConfirm();
         setInfoOpen(true);
         void list.refetch();
       },
-      onError: (failure: unknown) => {
+      onError: (failure: unknown) => alertFailure(failure),
+      onSettled: () => {
+        sending.current = false;
         closeConfirm();
-        alertFailure(failure);
       },
     };
     if (pending.action === 'add') {
