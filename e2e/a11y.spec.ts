@@ -162,6 +162,17 @@ async function openProfileEntry(page: Page, entry: string, shows: string) {
   await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
 }
 
+async function openCourseManagement(page: Page, tab?: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
+  await page.getByRole('button', { name: 'Course Management', exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByText('Please verify your email:')).toBeVisible();
+  if (!tab) return;
+  await page.getByRole('button', { name: 'PROCEED TO REGISTRATION' }).click();
+  await page.getByRole('tab', { name: tab }).click();
+}
+
 async function showsLogout(page: Page) {
   await chooseCourseList(page);
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
@@ -220,6 +231,35 @@ const screens: [string, Open][] = [
   ['change email', asStudent((page) => openProfileEntry(page, 'Change Email', 'SUBMIT'))],
   ['change password', asStudent((page) => openProfileEntry(page, 'Change Password', 'SUBMIT'))],
   ['logout', withExpiredToken(showsLogout)],
+  ['course management e-mail check', asStudent((page) => openCourseManagement(page))],
+  [
+    'registered courses',
+    asStudent(async (page) => {
+      await openCourseManagement(page, 'Registered Course');
+      await expect(page.getByText('TOTAL CREDIT HOURS:')).toBeVisible();
+    }),
+  ],
+  [
+    'add/drop course listing',
+    asStudent(async (page) => {
+      await openCourseManagement(page, 'Add/Drop Course Listing');
+      await expect(page.getByText('DETAIL OF REGISTRATION COURSES')).toBeVisible();
+    }),
+  ],
+  [
+    'update address',
+    asStudent(async (page) => {
+      await openCourseManagement(page, 'Update Address');
+      await expect(page.getByRole('button', { name: 'UPDATE', exact: true })).toBeVisible();
+    }),
+  ],
+  [
+    'course withdrawal',
+    asStudent(async (page) => {
+      await openCourseManagement(page, 'Course Withdrawal');
+      await expect(page.getByText('STUDENT INFORMATION')).toBeVisible();
+    }),
+  ],
 ];
 
 test.describe('accessibility', () => {

@@ -46,7 +46,7 @@ const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ],
   ['student', undefined, 'ANNOUNCEMENT', 'Cuti Peristiwa Sempena Hari Raya'],
   ['staff', undefined, 'ANNOUNCEMENT', 'Cuti Peristiwa Sempena Hari Raya'],
-  ['student', 'CAMPUS', 'Course Management', PLACEHOLDER],
+  ['student', 'CAMPUS', 'Course Management', 'Please verify your email:'],
   ['student', 'CAMPUS', 'Subject Registration', PLACEHOLDER],
   ['student', 'CAMPUS', 'Withdrawal (KVU)', PLACEHOLDER],
   ['student', 'CAMPUS', 'Student Statement', PLACEHOLDER],

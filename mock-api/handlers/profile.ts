@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { apiPaths } from '../../src/api/apiPaths';
+import { demoAccounts } from '../accounts';
 import { apiUrl, jsonBody } from '../auth';
 import { onePagePdf, solidPng } from '../binary';
 import type { MockUser } from '../db';
@@ -14,6 +15,7 @@ import {
   studentDetails,
   studentProfiles,
 } from '../fixtures/profile/data';
+import { studentContactOf } from '../fixtures/services/address';
 import { authed, fail, file, notFound, ok } from '../respond';
 
 // The signed-in user's own profile. Changes of e-mail and password change the account
@@ -46,7 +48,18 @@ export const profileHandlers = [
       const { userId } = await jsonBody(request);
       const seed = studentProfiles[user.username];
       if (!seed || !ownProfile(user, textOf(userId))) return fail(404, 'Student not found');
-      return ok({ ...seed, username: user.profile.userFullName, email: user.profile.email });
+      // The demo student's contact and addresses are the ones the address update writes.
+      const own = user.username === demoAccounts.student.username ? studentContactOf() : null;
+      return ok({
+        ...seed,
+        ...(own && {
+          contactNo: { ...own.contactNo },
+          mailingAddress: { ...seed.mailingAddress, ...own.mailingAddress },
+          permanentAddress: { ...seed.permanentAddress, ...own.permanentAddress },
+        }),
+        username: user.profile.userFullName,
+        email: user.profile.email,
+      });
     }, 'student'),
   ),
 

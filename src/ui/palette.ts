@@ -162,4 +162,9 @@ export const colors = {
   /** Behind a forum writer's picture or initials. */
   avatarBackground: '#7E57C2',
   transparent: 'transparent',
+  /** The grey blocks behind the course registration summaries. */
+  registrationBlock: '#F2F2F2',
+  /** Header and value cells of the withdrawal credit summary. */
+  summaryHeaderCell: '#BE2D22',
+  summaryValueCell: '#CFCFCF',
 } as const;

@@ -6,7 +6,9 @@ import { lazyScreen } from '../../shared/lazyScreen';
 const placeholder = (name: keyof typeof import('./placeholders')) =>
   lazyScreen(() => import('./placeholders').then((m) => m[name]));
 
-export const RegisteredCourse = placeholder('RegisteredCourse');
+export const RegisteredCourse = lazyScreen(() =>
+  import('./container/CourseManagement').then((m) => m.CourseManagement),
+);
 export const SubjectList = placeholder('SubjectList');
 export const AssignmentList = placeholder('AssignmentList');
 export const AssignmentDetail = placeholder('AssignmentDetail');

@@ -1,0 +1,133 @@
+import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import { useContext, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { errorHandler } from '../../../api/errorHandler';
+import { authContext } from '../../../session';
+import { ConfirmationModal } from '../../../shared/ConfirmationModal';
+import { MessageModal } from '../../../shared/MessageModal';
+import { SectionSpinner } from '../../../shared/SectionSpinner';
+import { showStatusToast } from '../../../shared/StatusToast';
+import { useMessageModal } from '../../../shared/useMessageModal';
+import { isAtLeast } from '../../../ui/breakpoints';
+import { colors } from '../../../ui/theme';
+import { CourseSummary } from '../component/CourseSummary';
+import {
+  textOf,
+  transformRegisteredCourseWithdrawal,
+  type WithdrawalRow,
+} from '../component/transforms';
+import { ViewError } from '../component/ViewError';
+import type { CourseWithdrawalData, CourseWithdrawalRequest, ServicesAnswer } from '../types';
+
+export const WITHDRAWN_TEXT = 'Successfull. You can check the details Requested in your email.';
+
+type ListAnswer = ServicesAnswer<'courseWithdrawal'>;
+type Request = CourseWithdrawalRequest & { token: string };
+
+export interface WithdrawalViewProps {
+  list: UseQueryResult<ListAnswer>;
+  withdraw: UseMutationResult<unknown, Error, Request>;
+  subjectsOf: (data: CourseWithdrawalData) => CourseWithdrawalData['registeredSubject'];
+  confirmTextOf: (code: string) => string;
+  renderRow: (row: WithdrawalRow, onPress: () => void) => React.ReactNode;
+}
+
+/** The request fields of a row: `id` as a whole number, `classId` as the server gave it. */
+export function withdrawalRequestOf(row: WithdrawalRow): CourseWithdrawalRequest {
+  return {
+    id: Number.parseInt(String(row.id ?? ''), 10) || 0,
+    subjectCode: row.subjectCode,
+    classId: row.id ?? '',
+    semesterId: row.semesterId,
+  };
+}
+
+/** One design of the course withdrawal and the late withdrawal views. */
+export function WithdrawalView({
+  list,
+  withdraw,
+  subjectsOf,
+  confirmTextOf,
+  renderRow,
+}: WithdrawalViewProps) {
+  const { token = '' } = useContext(authContext);
+  const wide = isAtLeast(useWindowDimensions().width, 'lg');
+  const [confirmText, setConfirmText] = useState('');
+  const [request, setRequest] = useState<CourseWithdrawalRequest>();
+  const sending = useRef(false);
+  const message = useMessageModal();
+
+  if (list.isPending) return <SectionSpinner />;
+  if (!list.data) return <ViewError error={list.error} />;
+  const data = list.data.data;
+  const rows = transformRegisteredCourseWithdrawal(subjectsOf(data));
+
+  const onConfirm = () => {
+    // A second press while the first request runs does nothing.
+    if (!request || sending.current) return;
+    sending.current = true;
+    withdraw.mutate(
+      { token, ...request },
+      {
+        onSuccess: () => {
+          showStatusToast({ title: WITHDRAWN_TEXT, status: 'success' });
+          void list.refetch();
+        },
+        onError: (failure) => message.show('Error: ' + errorHandler(failure)),
+        onSettled: () => {
+          sending.current = false;
+          setConfirmText('');
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={[styles.block, wide && styles.blockWide]}>
+          <View style={styles.half}>
+            <CourseSummary summary={data.summary} />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.heading}>STUDENT INFORMATION</Text>
+            <Text>NAME: {textOf(data.name)}</Text>
+            <Text>MATRIC NO: {textOf(data.matricNo)}</Text>
+            <Text>COHORT: {textOf(data.cohort)}</Text>
+          </View>
+        </View>
+        <Text style={[styles.heading, styles.listHeading]}>LIST OF REGISTERED COURSE</Text>
+        {rows.map((row, index) => (
+          <View key={`${String(row.id)}-${index}`}>
+            {renderRow(row, () => {
+              setRequest(withdrawalRequestOf(row));
+              setConfirmText(confirmTextOf(row.code));
+            })}
+          </View>
+        ))}
+      </ScrollView>
+      <ConfirmationModal
+        isOpen={confirmText !== ''}
+        title=""
+        description={confirmText}
+        onClose={() => setConfirmText('')}
+        closeBtnTitle="Cancel"
+        onSubmit={onConfirm}
+        submitBtnTitle={withdraw.isPending ? 'Loading' : 'Confirm'}
+        disabledSubmit={withdraw.isPending}
+      />
+      <MessageModal {...message.modalProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  block: { backgroundColor: colors.registrationBlock, padding: 16, gap: 16 },
+  blockWide: { flexDirection: 'row' },
+  half: { flex: 1, gap: 2 },
+  heading: { fontWeight: 'bold', marginBottom: 4 },
+  listHeading: { paddingHorizontal: 16, paddingTop: 12 },
+});
