@@ -60,6 +60,11 @@ async function openForgot(page: Page) {
   await expect(page.getByTestId('forgot-form')).toBeVisible();
 }
 
+async function showsDashboard(page: Page) {
+  await expect(page.getByRole('button', { name: /^Open CSC3104/ })).toBeVisible();
+  await expect(page.getByTestId('skeleton')).toHaveCount(0);
+}
+
 async function openMenu(page: Page) {
   await page.getByTestId('tab-Sidebar').click();
   await expect(page.getByRole('button', { name: 'LOG OUT' })).toBeVisible();
@@ -152,7 +157,8 @@ const screens: [string, Open][] = [
   ['landing', signedOut(showsLanding)],
   ['login', signedOut(showsLogin)],
   ['forgot password', signedOut(openForgot)],
-  ['home', asStudent()],
+  ['home', asStudent(showsDashboard)],
+  ['staff home', asStaff(showsDashboard)],
   ['drawer menu', asStudent(openMenu)],
   ['course list', asStudent(openCourseList)],
   ['course detail', asStudent(openCourse)],
