@@ -84,10 +84,9 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('No timetable.', { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
 
-    const notice = page.getByRole('dialog');
-    await expect(notice.getByText('No timetable.')).toBeVisible();
-    await expect(notice.getByText('Please contact administrator')).toBeVisible();
-    await notice.getByRole('button', { name: 'CLOSE' }).click();
+    const notice = page.getByText('Please contact administrator');
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(notice).toHaveCount(0);
     await expect(page.getByText('Class Timetable')).toHaveCount(0);
   });

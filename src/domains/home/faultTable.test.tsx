@@ -171,7 +171,7 @@ for (const block of quietBlocks) {
             http[method](url, ({ request }) =>
               fault.respond
                 ? fault.respond(request)
-                : HttpResponse.json((fault.breakAnswer?.(body) ?? body) as object),
+                : HttpResponse.json((fault.breakAnswer ? fault.breakAnswer(body) : body) as object),
             ),
           );
           block.render(undefined);
