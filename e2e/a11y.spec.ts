@@ -148,7 +148,7 @@ async function openProfileEntry(page: Page, entry: string, shows: string) {
 }
 
 async function showsLogout(page: Page) {
-  await chooseCourseList(page);
+  // The home page's own requests meet the 401.
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
 }
 

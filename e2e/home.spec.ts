@@ -47,7 +47,7 @@ test.describe('home dashboard', () => {
       page.getByRole('button', { name: 'Open CSC3104 Pembangunan Aplikasi Mudah Alih' }),
     ).toBeVisible();
     await expect(page.getByText(await firstHomepageTitle(token), { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'DOCUMENTS' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'DOCUMENTS shortcut' })).toBeDisabled();
   });
 
   test('a phone swipes through the e-learning pages, the dot following', async ({
@@ -101,7 +101,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('lecturer', { exact: true })).toBeVisible();
     await expect(page.getByText(todayClass(TODAY_STAFF_CLASS)).first()).toBeVisible();
     await expect(page.getByText(TODAY_STAFF_CLASS.location).first()).toBeVisible();
-    await page.getByRole('button', { name: 'CAMPUS' }).click();
+    await page.getByRole('button', { name: 'CAMPUS shortcut' }).click();
     await expect(page.getByText('Not Available.')).toBeVisible();
   });
 });

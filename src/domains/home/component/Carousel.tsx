@@ -64,6 +64,7 @@ export function PageDots({ count, active }: { count: number; active: number }) {
     <View
       style={styles.dots}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Page ${active + 1} of ${count}`}
       testID="carousel-dots"
     >

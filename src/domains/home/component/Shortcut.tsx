@@ -18,13 +18,18 @@ function Tile({ tile, onPress }: { tile: ShortcutTile; onPress: () => void }) {
       onPress={tile.isActive ? onPress : undefined}
       disabled={!tile.isActive}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named apart from the menu's groups of the same words.
+      accessibilityLabel={`${label} shortcut`}
       accessibilityState={{ disabled: !tile.isActive }}
       style={[styles.tile, { width }, tile.isActive ? styles.active : styles.inactive]}
       testID={`tile-${tile.name}`}
     >
       <Image source={tile.image} style={styles.picture} resizeMode="contain" />
-      <Text style={[styles.label, tile.isActive ? styles.activeText : styles.inactiveText]}>
+      {/* The button's own label speaks for it. */}
+      <Text
+        aria-hidden
+        style={[styles.label, tile.isActive ? styles.activeText : styles.inactiveText]}
+      >
         {label}
       </Text>
     </Pressable>

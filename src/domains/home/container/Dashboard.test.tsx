@@ -142,7 +142,7 @@ describe('shortcut tiles', () => {
     ['lecturer', 'COURSES', 'Course'],
   ] as const)('%s: %s opens %s', async (account, tile, route) => {
     renderDashboard(account);
-    fireEvent.press(await screen.findByRole('button', { name: tile }));
+    fireEvent.press(await screen.findByRole('button', { name: `${tile} shortcut` }));
     expect(await opened(route)).toHaveTextContent(`${route} opened with {}`);
   });
 
@@ -150,7 +150,7 @@ describe('shortcut tiles', () => {
     '%s is greyed and does nothing',
     async (tile) => {
       renderDashboard('student');
-      const button = await screen.findByRole('button', { name: tile });
+      const button = await screen.findByRole('button', { name: `${tile} shortcut` });
       expect(button).toBeDisabled();
       fireEvent.press(button);
       await act(() => Promise.resolve());
