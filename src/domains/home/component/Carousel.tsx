@@ -16,6 +16,8 @@ interface CarouselProps<T> {
   width: number;
   renderItem: (item: T, index: number, itemWidth: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
+  /** What the list holds, for screen readers. */
+  label: string;
   testID?: string;
 }
 
@@ -23,7 +25,7 @@ interface CarouselProps<T> {
  * The platform's horizontal paging list: swiped sideways one item at a time, with a dot per
  * item under it following the item in view. The dots are not controls.
  */
-export function Carousel<T>({ items, width, renderItem, keyOf, testID }: CarouselProps<T>) {
+export function Carousel<T>({ items, width, renderItem, keyOf, label, testID }: CarouselProps<T>) {
   const [active, setActive] = useState(0);
   const itemWidth = itemWidthOf(width);
 
@@ -38,6 +40,9 @@ export function Carousel<T>({ items, width, renderItem, keyOf, testID }: Carouse
     <View style={[styles.root, { width }]} testID={testID}>
       <FlatList
         data={items}
+        // Reachable by keyboard on the web, where the arrow keys then page it.
+        tabIndex={0}
+        accessibilityLabel={label}
         horizontal
         pagingEnabled
         snapToInterval={width}

@@ -30,6 +30,7 @@ export function ELearningItem({ data, error }: ELearningItemProps) {
         </Text>
       ) : null}
       <Carousel
+        label="Course pages"
         items={data}
         width={slider}
         keyOf={(_page, index) => String(index)}

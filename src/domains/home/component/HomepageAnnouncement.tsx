@@ -42,6 +42,7 @@ function AnnouncementCarousel({
   } else {
     body = (
       <Carousel
+        label="Latest announcements"
         items={list}
         width={slider}
         keyOf={(item, index) => `${String(item.id)}-${index}`}

@@ -47,6 +47,7 @@ export function Shortcut() {
   return (
     <View style={styles.root}>
       <Carousel
+        label="Shortcuts"
         items={pagesOf(shortcutTiles, 6)}
         width={sliderWidth(width, 'tiles')}
         keyOf={(_page, index) => String(index)}
