@@ -60,6 +60,11 @@ async function openForgot(page: Page) {
   await expect(page.getByTestId('forgot-form')).toBeVisible();
 }
 
+async function showsDashboard(page: Page) {
+  await expect(page.getByRole('button', { name: /^Open CSC3104/ })).toBeVisible();
+  await expect(page.getByTestId('skeleton')).toHaveCount(0);
+}
+
 async function openMenu(page: Page) {
   await page.getByTestId('tab-Sidebar').click();
   await expect(page.getByRole('button', { name: 'LOG OUT' })).toBeVisible();
@@ -174,7 +179,7 @@ async function openCourseManagement(page: Page, tab?: string) {
 }
 
 async function showsLogout(page: Page) {
-  await chooseCourseList(page);
+  // The home page's own requests meet the 401.
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
 }
 
@@ -203,7 +208,8 @@ const screens: [string, Open][] = [
   ['landing', signedOut(showsLanding)],
   ['login', signedOut(showsLogin)],
   ['forgot password', signedOut(openForgot)],
-  ['home', asStudent()],
+  ['home', asStudent(showsDashboard)],
+  ['staff home', asStaff(showsDashboard)],
   ['drawer menu', asStudent(openMenu)],
   ['course list', asStudent(openCourseList)],
   ['course detail', asStudent(openCourse)],

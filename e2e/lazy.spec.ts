@@ -32,7 +32,8 @@ async function expectRendered(page: Page, shows: string) {
 
 // [role, menu group, entry, a text the opened screen shows]
 const areas: ['student' | 'staff', string | undefined, string, string][] = [
-  ['student', undefined, 'DASHBOARD', PLACEHOLDER],
+  ['student', undefined, 'DASHBOARD', 'E-Learning'],
+  ['staff', undefined, 'DASHBOARD', 'E-Learning'],
   ['student', undefined, 'NOTIFICATION', PLACEHOLDER],
   ['student', undefined, 'ACADEMIC CALENDAR', 'Undergraduate'],
   ['student', 'PROFILE', 'My Profile', 'MY STUDENT CARD'],

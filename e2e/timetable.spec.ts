@@ -43,24 +43,9 @@ async function signIn(page: Page, mockApi: MockApi, role: DemoRole) {
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 
-/**
- * Opens the class timetable as the home page's VIEW ALL SCHEDULE does: by route name. Until
- * the dashboard lands no button leads there, so the test asks the tab bar's navigation.
- */
+/** Opens the class timetable as a user does: VIEW ALL SCHEDULE on the home page. */
 async function openTimetable(page: Page) {
-  await page.getByTestId('tab-Home').evaluate((button) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
-    };
-    const key = Object.keys(button).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((button as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    if (!fiber) throw new Error('no navigation above the tab bar');
-    fiber.memoizedProps!.navigation!.navigate!('Timetable');
-  });
+  await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
   await expect(page.getByText('Class Timetable')).toBeVisible();
 }
 
@@ -95,9 +80,21 @@ test.describe('class timetable', () => {
     await expect(page.getByText('No class for today.').first()).toBeVisible();
   });
 
-  test('a blocked student gets "No timetable."', async ({ page, mockApi }) => {
+  test('a blocked student who gets here before the refusal gets "No timetable."', async ({
+    page,
+    mockApi,
+  }) => {
+    // The home page's answer is held back, so the button still leads here; the timetable
+    // then learns of the block itself.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/student/homepage/timetable', async (route) => {
+      await held;
+      await route.continue();
+    });
     await signIn(page, mockApi, 'blocked');
     await openTimetable(page);
+    release();
 
     await expect(
       page.getByText('No timetable. Please contact administrator').first(),

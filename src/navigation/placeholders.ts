@@ -2,7 +2,6 @@ import { Dummy } from '../shared/Dummy';
 
 // Screens of areas still being built. Each shows "Not Available." under its final name
 // until its area lands; then its line here gives way to the real screen's import.
-export const Dashboard = Dummy;
 export const FeedbackStackRouter = Dummy;
 export const RegisterActivityStackRouter = Dummy;
 export const KnowledgeStackRouter = Dummy;
@@ -12,7 +11,6 @@ export const KnowledgeStackRouter = Dummy;
  * line out of here and gives the route its own parameters (or its stack's list).
  */
 export type PlaceholderTabParamList = {
-  Home: undefined;
   RegisteredCourse: undefined;
   SubjectRegistration: undefined;
   ExamResult: undefined;

@@ -4,12 +4,14 @@ import type { AnnouncementStackParamList } from '../domains/announcement/routePa
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CalendarTabParamList } from '../domains/calendar/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
+import type { HomeTabParamList } from '../domains/home/routeParams';
 import type { TimetableTabParamList } from '../domains/timetable/routeParams';
 import type { ProfileTabParamList } from '../domains/profile/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
 
 /** The signed-in route table; a stack route takes its stack's inner screen and params. */
 export type TabParamList = PlaceholderTabParamList & {
+  Home: HomeTabParamList['Home'];
   Notification: undefined;
   Sidebar: undefined;
   Logout: { message?: string } | undefined;

@@ -29,6 +29,7 @@ export {
   ZoltStatement,
 } from '../domains/services';
 export { ChangeEmail, ChangePassword, MyProfile } from '../domains/profile';
+export { Dashboard } from '../domains/home';
 export const LogoutScreen = lazyScreen(() =>
   import('../domains/setting/container/LogoutScreen').then((m) => m.LogoutScreen),
 );
@@ -36,7 +37,6 @@ export const Setting = lazyScreen(() =>
   import('../domains/setting/container/Setting').then((m) => m.Setting),
 );
 
-export const Dashboard = placeholder('Dashboard');
 export const FeedbackStackRouter = placeholder('FeedbackStackRouter');
 export const RegisterActivityStackRouter = placeholder('RegisterActivityStackRouter');
 export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoRole } from '../mock-api/accounts';
+import {
+  dayNumberOf,
+  TODAY_STAFF_CLASS,
+  TODAY_STUDENT_CLASS,
+} from '../mock-api/fixtures/timetable/data';
+import { apiPaths } from '../src/api/apiPaths';
+import { expect, storeSession, test, type MockApi } from './fixtures';
+
+const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+
+async function signIn(page: Page, mockApi: MockApi, role: DemoRole) {
+  const session = await mockApi.loginAs(role);
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  return session;
+}
+
+/** The newest announcement the home page lists, as the mock API answers it. */
+async function firstHomepageTitle(token: string): Promise<string> {
+  const path = `${process.env.EXPO_PUBLIC_API_VERSION}${apiPaths.STUDENT_ANNOUNCEMENT_HOMEPAGE}`;
+  const response = await fetch(`${MOCK_API}/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const answer = (await response.json()) as { data: { title: string }[] };
+  return answer.data[0]!.title;
+}
+
+const todayClass = (item: { subjectCode: string; subjectName: string }) =>
+  `${item.subjectCode}: ${item.subjectName}`;
+
+test.describe('home dashboard', () => {
+  test("a student sees their name, today's class, courses and an announcement", async ({
+    page,
+    mockApi,
+  }) => {
+    const { token } = await signIn(page, mockApi, 'student');
+
+    await expect(page.getByText('Nur Aisyah Binti Ahmad Fauzi')).toBeVisible();
+    await expect(page.getByText('2023145702 | Semester 5')).toBeVisible();
+    await expect(page.getByText(todayClass(TODAY_STUDENT_CLASS)).first()).toBeVisible();
+    await expect(page.getByText('E-Learning', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Open CSC3104 Pembangunan Aplikasi Mudah Alih' }),
+    ).toBeVisible();
+    await expect(page.getByText(await firstHomepageTitle(token), { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DOCUMENTS shortcut' })).toBeDisabled();
+  });
+
+  test('a phone swipes through the e-learning pages, the dot following', async ({
+    page,
+    mockApi,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, mockApi, 'student');
+
+    const widget = page.getByTestId('elearning');
+    const dots = widget.getByTestId('carousel-dots');
+    // Five courses, three to a page.
+    await expect(dots).toHaveAttribute('aria-label', 'Page 1 of 2');
+    await widget.getByTestId('course-page-0').hover();
+    await page.mouse.wheel(390, 0);
+    await expect(dots).toHaveAttribute('aria-label', 'Page 2 of 2');
+    await expect(page.getByRole('button', { name: /^Open CSC3302/ })).toBeInViewport();
+  });
+
+  test('VIEW ALL SCHEDULE opens the timetable on today', async ({ page, mockApi }) => {
+    await signIn(page, mockApi, 'student');
+    await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
+
+    await expect(page.getByText('Class Timetable')).toBeVisible();
+    await expect(page.getByTestId(`day-tile-${dayNumberOf(new Date())}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('a blocked student gets the no-timetable notice instead', async ({ page, mockApi }) => {
+    await signIn(page, mockApi, 'blocked');
+    // Today's classes carry the server's refusal once it has arrived.
+    await expect(page.getByText('No timetable.', { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
+
+    const notice = page.getByText('Please contact administrator');
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByText('Class Timetable')).toHaveCount(0);
+  });
+
+  test("a lecturer sees the staff header and the staff's classes of today", async ({
+    page,
+    mockApi,
+  }) => {
+    await signIn(page, mockApi, 'staff');
+
+    await expect(page.getByText('DR. MUHAMMAD HAFIZ BIN ISMAIL', { exact: true })).toBeVisible();
+    await expect(page.getByText('lecturer', { exact: true })).toBeVisible();
+    await expect(page.getByText(todayClass(TODAY_STAFF_CLASS)).first()).toBeVisible();
+    await expect(page.getByText(TODAY_STAFF_CLASS.location).first()).toBeVisible();
+    await page.getByRole('button', { name: 'CAMPUS shortcut' }).click();
+    await expect(page.getByText('Not Available.')).toBeVisible();
+  });
+});
