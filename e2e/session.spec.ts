@@ -1,4 +1,4 @@
-import { chooseMenuItem, expect, storeSession, test, waitForMenuClosed } from './fixtures';
+import { expect, storeSession, test } from './fixtures';
 
 const loginHeading = (page: import('@playwright/test').Page) =>
   page.getByText('LOGIN', { exact: true });
@@ -28,25 +28,13 @@ test.describe('session at start', () => {
     await storeSession(page, { ...session, token: 'expired-token' });
     await page.goto('/');
 
-    await page.getByTestId('tab-Sidebar').click();
-    await page.getByRole('button', { name: 'SETTING' }).click();
-    await waitForMenuClosed(page);
-    await page.getByRole('button', { name: 'Select Language' }).click();
-    await chooseMenuItem(page, 'Malaysia');
-
-    await expect(page.getByRole('progressbar', { name: 'Logging Out' })).toBeVisible();
+    // The home screen's first requests carry the dead token: the Logout screen opens by itself.
     await expect(page.getByText('Unauthenticated.')).toBeVisible();
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
     await expect(loginHeading(page)).toBeVisible();
     const log = await mockApi.log();
-    expect(log).toContainEqual(
-      expect.objectContaining({
-        method: 'POST',
-        path: expect.stringContaining('/user/language/change'),
-        status: 401,
-      }),
-    );
+    expect(log).toContainEqual(expect.objectContaining({ status: 401 }));
     expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();
   });
 });
