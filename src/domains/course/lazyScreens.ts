@@ -25,15 +25,11 @@ export const AddGlossary = lazyScreen(() => import('./placeholders').then((m) =>
 export const AnnouncementDetail = lazyScreen(() =>
   import('./placeholders').then((m) => m.AnnouncementDetail),
 );
-export const CreateAssignment = lazyScreen(() =>
-  import('./placeholders').then((m) => m.CreateAssignment),
-);
+export { CreateAssignment } from '../services/lazyScreens';
 export const EditAnnouncement = lazyScreen(() =>
   import('./placeholders').then((m) => m.EditAnnouncement),
 );
-export const EditAssignment = lazyScreen(() =>
-  import('./placeholders').then((m) => m.EditAssignment),
-);
+export { EditAssignment } from '../services/lazyScreens';
 export const ProgramStructure = lazyScreen(() =>
   import('./placeholders').then((m) => m.ProgramStructure),
 );

@@ -7,8 +7,12 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
   lazyScreen(() => import('./placeholders').then((m) => m[name]));
 
 export const RegisteredCourse = placeholder('RegisteredCourse');
-export const SubjectList = placeholder('SubjectList');
-export const AssignmentList = placeholder('AssignmentList');
+export const SubjectList = lazyScreen(() =>
+  import('./container/SubjectList').then((m) => m.SubjectList),
+);
+export const AssignmentList = lazyScreen(() =>
+  import('./container/AssignmentList').then((m) => m.AssignmentList),
+);
 export const AssignmentDetail = placeholder('AssignmentDetail');
 export const StaffSubmissionList = placeholder('StaffSubmissionList');
 export const ClearanceForm = placeholder('ClearanceForm');
@@ -23,6 +27,8 @@ export const RegisterActivityDetail = placeholder('RegisterActivityDetail');
 export const ZoltStatement = placeholder('ZoltStatement');
 export const ZoltPoint = placeholder('ZoltPoint');
 
-export const BranchList = placeholder('BranchList');
+export const BranchList = lazyScreen(() =>
+  import('./container/BranchList').then((m) => m.BranchList),
+);
 export const CreateAssignment = placeholder('CreateAssignment');
 export const EditAssignment = placeholder('EditAssignment');
