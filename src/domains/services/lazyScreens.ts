@@ -13,8 +13,12 @@ export const SubjectList = lazyScreen(() =>
 export const AssignmentList = lazyScreen(() =>
   import('./container/AssignmentList').then((m) => m.AssignmentList),
 );
-export const AssignmentDetail = placeholder('AssignmentDetail');
-export const StaffSubmissionList = placeholder('StaffSubmissionList');
+export const AssignmentDetail = lazyScreen(() =>
+  import('./container/AssignmentDetail').then((m) => m.AssignmentDetail),
+);
+export const StaffSubmissionList = lazyScreen(() =>
+  import('./container/SubmissionList').then((m) => m.SubmissionList),
+);
 export const ClearanceForm = placeholder('ClearanceForm');
 export const FeeStructure = placeholder('FeeStructure');
 export const Withdrawal = placeholder('Withdrawal');
