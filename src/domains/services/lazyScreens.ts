@@ -34,5 +34,9 @@ export const ZoltPoint = placeholder('ZoltPoint');
 export const BranchList = lazyScreen(() =>
   import('./container/BranchList').then((m) => m.BranchList),
 );
-export const CreateAssignment = placeholder('CreateAssignment');
-export const EditAssignment = placeholder('EditAssignment');
+export const CreateAssignment = lazyScreen(() =>
+  import('./container/CreateAssignment').then((m) => m.CreateAssignment),
+);
+export const EditAssignment = lazyScreen(() =>
+  import('./container/EditAssignment').then((m) => m.EditAssignment),
+);

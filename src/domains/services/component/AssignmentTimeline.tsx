@@ -12,7 +12,8 @@ export interface TimelineStep {
   onDelete?: () => void;
 }
 
-const LINE = '#AF3A2C';
+// The timeline's dark red circles and line.
+const LINE = palette.red[700];
 
 /** A vertical list of steps, each a circle on a line; no line runs below the last. */
 export function AssignmentTimeline({ steps }: { steps: TimelineStep[] }) {
