@@ -15,7 +15,11 @@ export type { DatePickerProps } from './datePickerTypes';
  * with CANCEL and CONFIRM, since its picker has no dialog of its own.
  */
 export function DatePicker(props: DatePickerProps) {
-  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IosDatePicker {...props} />
+  );
 }
 
 function AndroidDatePicker({
