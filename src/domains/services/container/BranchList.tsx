@@ -25,7 +25,7 @@ export function BranchList() {
         <HeaderIconButton
           icon={{ set: 'material', name: 'search' }}
           size={24}
-          label="Search Branch"
+          label="Open branch search"
           onPress={openSearch}
         />
       ),

@@ -105,7 +105,7 @@ export function SubmissionList() {
         <HeaderIconButton
           icon={{ set: 'material', name: 'search' }}
           size={24}
-          label="Search Student"
+          label="Open student search"
           onPress={openSearch}
         />
       </View>
