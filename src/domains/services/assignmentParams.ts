@@ -1,13 +1,25 @@
 import type { AssignmentSubjectParams } from './assignmentRouteParams';
+import type { Id } from './types';
 
-/** The subject parameters every assignment screen passes on, read from any route's params. */
-export function subjectParamsOf(params: Partial<AssignmentSubjectParams> | undefined) {
+/** An id of the route as it came (text or number); anything else is "". */
+export function idOf(value: unknown): Id {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : '';
+}
+
+/**
+ * The subject parameters every assignment screen passes on, read from any route's params;
+ * a broken value reads as "".
+ */
+export function subjectParamsOf(
+  params: Partial<Record<keyof AssignmentSubjectParams, unknown>> | undefined,
+) {
   return {
-    code: params?.code ?? '',
-    name: params?.name ?? '',
-    classId: params?.classId ?? '',
-    semesterId: params?.semesterId ?? '',
-    lecturerId: params?.lecturerId ?? '',
+    code: txt(params?.code),
+    name: txt(params?.name),
+    classId: idOf(params?.classId),
+    semesterId: idOf(params?.semesterId),
+    lecturerId: idOf(params?.lecturerId),
   } satisfies AssignmentSubjectParams;
 }
 

@@ -12,7 +12,7 @@ import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { shortDateText, submissionTimeText } from '../assignmentDates';
 import { failureText } from '../assignmentFiles';
-import { subjectParamsOf, txt } from '../assignmentParams';
+import { idOf, subjectParamsOf, txt } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { saveAttachment, toastFailure, toastSuccess } from '../assignmentToasts';
 import { useAssignmentHeader } from '../component/AssignmentHeader';
@@ -57,7 +57,7 @@ export function AssignmentDetail() {
   const { token = '' } = useContext(authContext);
   const route = useRoute<RouteProp<AssignmentTabParamList, 'AssignmentDetail'>>();
   const p = subjectParamsOf(route.params);
-  const assignmentId = route.params?.assignmentId ?? '';
+  const assignmentId = idOf(route.params?.assignmentId);
   const queryClient = useQueryClient();
   const [files, setFiles] = useState<PickedDocument[]>([]);
   const [confirming, setConfirming] = useState(false);

@@ -13,7 +13,7 @@ import { authContext } from '../../../session';
 import { goBackTo } from '../../../shared/HeaderBackButton';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { dueDaysText } from '../assignmentDates';
-import { subjectParamsOf, txt } from '../assignmentParams';
+import { idOf, subjectParamsOf, txt } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { assignmentStyles as s, Divider, Dot, dotColors } from '../component/AssignmentParts';
 import { useAssignmentHeader } from '../component/AssignmentHeader';
@@ -28,7 +28,7 @@ export function AssignmentStudentList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<AssignmentTabParamList, 'AssignmentList'>>();
   const p = subjectParamsOf(route.params);
-  const rawSemesterId = route.params?.semesterId;
+  const rawSemesterId = idOf(route.params?.semesterId);
 
   useAssignmentHeader(`${p.code} ${p.name}`, {
     to: 'SubjectList',
@@ -38,7 +38,7 @@ export function AssignmentStudentList() {
   // The hardware back returns to the semester's subjects, like the header arrow.
   useFocusEffect(
     useCallback(() => {
-      if (rawSemesterId === undefined || rawSemesterId === '') return undefined;
+      if (rawSemesterId === '') return undefined;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         goBackTo(navigation, 'SubjectList', { semesterId: rawSemesterId });
         return true;

@@ -23,7 +23,7 @@ import {
   valuesFromStored,
   type AssignmentFormValues,
 } from '../assignmentForm';
-import { subjectParamsOf, txt } from '../assignmentParams';
+import { idOf, subjectParamsOf, txt } from '../assignmentParams';
 import { saveAttachment, toastFailure, toastSuccess } from '../assignmentToasts';
 import { AssignmentForm } from '../component/AssignmentForm';
 import { TrashButton } from '../component/AssignmentParts';
@@ -39,7 +39,7 @@ export function EditAssignment() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<CourseStackParamList, 'CourseEditAssignment'>>();
   const p = subjectParamsOf(route.params);
-  const assignmentId = route.params?.assignmentId ?? '';
+  const assignmentId = idOf(route.params?.assignmentId);
   const queryClient = useQueryClient();
   const messages = useMessageModal();
   const [values, setValues] = useState(() => editStartValues(new Date()));

@@ -6,6 +6,7 @@ import { authContext } from '../../../session';
 import { HeaderBackButton } from '../../../shared/HeaderBackButton';
 import { roleSwitchScreen } from '../../../shared/RoleSwitchScreen';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
+import { idOf } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { assignmentStyles as s } from '../component/AssignmentParts';
 import { StaffSemesterItem, StudentSemesterItem } from '../component/SubjectSemesterItem';
@@ -17,8 +18,8 @@ export const MAIN_BRANCH_ID = '01';
 function useSubjectListParams() {
   const route = useRoute<RouteProp<AssignmentTabParamList, 'SubjectList'>>();
   return {
-    semesterId: route.params?.semesterId ?? '',
-    branchId: route.params?.branchId ?? MAIN_BRANCH_ID,
+    semesterId: idOf(route.params?.semesterId),
+    branchId: idOf(route.params?.branchId) || MAIN_BRANCH_ID,
   };
 }
 
