@@ -36,7 +36,7 @@ test('a student submits an assignment and deletes the submission', async ({ page
   await expect(page.getByText('ON GOING', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Tugasan 1: Reka bentuk antara muka' }).first().click();
 
-  const submit = page.getByRole('button', { name: 'SUBMIT' });
+  const submit = page.getByRole('button', { name: 'SUBMIT', exact: true });
   await expect(page.getByText('No Submission', { exact: true })).toBeVisible();
   await expect(submit).toBeDisabled();
   await pickFile(page, 'report.pdf');
@@ -47,7 +47,7 @@ test('a student submits an assignment and deletes the submission', async ({ page
   expect(await posts(mockApi, '/student-assignment/submit')).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Delete submission' }).click();
-  await page.getByRole('button', { name: 'DELETE' }).click();
+  await page.getByRole('button', { name: 'DELETE', exact: true }).click();
   await expect(page.getByText('No Submission', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete submission' })).toHaveCount(0);
 });
@@ -73,7 +73,7 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   await page.getByTestId('due-date-input').fill(day);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText(tomorrow.toDateString())).toBeVisible();
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
 
   await expect(page.getByText('Tugasan 2: Laporan akhir')).toBeVisible();
   const created = await posts(mockApi, '/staff-assignment/create-assignment');
@@ -84,7 +84,7 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   const description = page.getByLabel('write description here');
   await expect(description).toHaveValue('Tugasan 2: Laporan akhir');
   await description.fill('Tugasan 2: Laporan akhir (dikemas kini)');
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   await expect(page.getByText('Tugasan 2: Laporan akhir (dikemas kini)')).toBeVisible();
 
   // Review the submissions to the first assignment, on time only.
@@ -93,7 +93,7 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   await page.getByRole('button', { name: 'Filter Submission' }).click();
   await page.getByRole('button', { name: 'Select Status' }).click();
   await page.getByRole('menuitem', { name: 'On Time' }).click();
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   await expect(page.getByText('LIM WEI JIE')).toHaveCount(0);
   await expect(page.getByText('NUR AISYAH BINTI AHMAD FAUZI')).toBeVisible();
 
@@ -102,7 +102,7 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   await clips.nth(0).click();
   await page.getByRole('button', { name: 'Attachment 1' }).click();
   await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
-  await expect(page.getByText('In Progress', { exact: true })).toBeVisible();
+  await expect(page.getByText('In Progress', { exact: true }).first()).toBeVisible();
   expect(await posts(mockApi, '/staff-assignment/update-status')).toHaveLength(1);
 
   // A completed one keeps its status.
