@@ -21,6 +21,24 @@ const server = setupMockApi('services', 'course');
 jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+// The picker shows the bounds it was given.
+jest.mock('../../../platform/datePicker', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    DatePicker: ({
+      isVisible,
+      minimumDate,
+      maximumDate,
+    }: {
+      isVisible: boolean;
+      minimumDate: Date;
+      maximumDate: Date;
+    }) =>
+      isVisible ? (
+        <Text>{`from ${minimumDate.toDateString()} to ${maximumDate.toDateString()}`}</Text>
+      ) : null,
+  };
+});
 jest.mock('../../../platform/fileDownload', () => ({
   TransferTimeoutError: jest.requireActual('../../../platform/transferTimeout')
     .TransferTimeoutError,
@@ -197,6 +215,33 @@ describe('the create form', () => {
       await screen.findByText('.php, .txt, and .exe extensions are not allowed'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('a.exe')).not.toBeOnTheScreen();
+  });
+
+  it('bounds the due date from the day the form opened, not the day the app started', async () => {
+    const later = new Date(2031, 4, 20, 9, 0);
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'setInterval',
+        'setImmediate',
+        'clearTimeout',
+        'clearInterval',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+    jest.setSystemTime(later);
+    try {
+      await open();
+      expect(screen.getByText('Tue May 20 2031')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Choose Date' }));
+      expect(screen.getByText('from Tue May 20 2031 to Fri Jun 20 2031')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('creates the assignment and returns to the list', async () => {
