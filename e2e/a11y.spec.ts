@@ -147,6 +147,33 @@ async function openCourseAnnouncementForm(page: Page) {
   await expect(page.getByLabel('Write your description here')).toBeVisible();
 }
 
+async function openAssignmentSubjects(page: Page, entry: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+  await page.getByRole('button', { name: 'Semester II 2024/2025' }).click();
+  await page.getByRole('button', { name: 'CSC3104 Pembangunan Aplikasi Mudah Alih' }).click();
+}
+
+async function openAssignmentDetail(page: Page) {
+  await openAssignmentSubjects(page, 'Submit Assignment');
+  await page.getByRole('button', { name: 'Tugasan 2: Prototaip aplikasi' }).first().click();
+  await expect(page.getByText('RE-SUBMIT', { exact: true })).toBeVisible();
+}
+
+async function openSubmissionReview(page: Page) {
+  await openAssignmentSubjects(page, 'Manage Assignment (KVU Student)');
+  await page.getByRole('link', { name: /^Submitted: \d+, open the submissions$/ }).click();
+  await expect(page.getByText('LIM WEI JIE')).toBeVisible();
+}
+
+async function openAssignmentForm(page: Page) {
+  await openAssignmentSubjects(page, 'Manage Assignment (KVU Student)');
+  await page.getByRole('button', { name: 'Create Assignment' }).click();
+  await expect(page.getByRole('button', { name: 'Choose Date' })).toBeVisible();
+}
+
 async function openSetting(page: Page) {
   await openMenu(page);
   await page.getByRole('button', { name: 'SETTING' }).click();
@@ -225,6 +252,9 @@ const screens: [string, Open][] = [
   ['announcement detail', asStudent(openAnnouncement)],
   ['announcement form', asStaff(openCreateAnnouncement)],
   ['academic calendar', asStudent(openCalendar)],
+  ['assignment detail', asStudent(openAssignmentDetail)],
+  ['submission review', asStaff(openSubmissionReview)],
+  ['assignment form', asStaff(openAssignmentForm)],
   ['profile', asStudent((page) => openProfileEntry(page, 'My Profile', 'Mentor Name'))],
   [
     'student card',

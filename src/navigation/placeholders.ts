@@ -1,3 +1,4 @@
+import type { AssignmentTabParamList } from '../domains/services/assignmentRouteParams';
 import { Dummy } from '../shared/Dummy';
 
 // Screens of areas still being built. Each shows "Not Available." under its final name
@@ -20,11 +21,11 @@ export type PlaceholderTabParamList = {
   ZoltStatement: undefined;
   KnowledgeCenter: undefined;
   ZoltPoint: undefined;
-  SubjectList: undefined;
-  AssignmentList: undefined;
-  AssignmentDetail: undefined;
-  SubmissionList: undefined;
-  BranchList: undefined;
+  SubjectList: AssignmentTabParamList['SubjectList'];
+  AssignmentList: AssignmentTabParamList['AssignmentList'];
+  AssignmentDetail: AssignmentTabParamList['AssignmentDetail'];
+  SubmissionList: AssignmentTabParamList['SubmissionList'];
+  BranchList: AssignmentTabParamList['BranchList'];
   Withdrawal: undefined;
   FeeStructure: undefined;
   StudentStatement: undefined;

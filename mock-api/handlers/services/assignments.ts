@@ -302,7 +302,7 @@ export const assignmentHandlers = [
         description: a.description,
         submission_code: a.submission_code,
         due_date: a.due_date,
-        status: a.status === '1' ? 1 : 0,
+        status: a.status === '1' || a.status === 'ACTIVE' ? 1 : 0,
         attachment_link: a.attachments.map((f) => ({
           download: fileLink(attachmentDownloadUrl(f.id), f.name),
           delete: attachmentRemovalUrl(f.id),

@@ -23,23 +23,18 @@ export const StudentList = lazyScreen(() =>
   import('./container/StudentList').then((m) => m.StudentList),
 );
 
-// Still placeholders; each gives way to its screen's import when it lands.
+// Screens of the course's announcements, glossary and assignments.
 export const AddAnnouncement = lazyScreen(() =>
   import('./container/AddAnnouncement').then((m) => m.AddAnnouncement),
 );
-export const BranchList = lazyScreen(() => import('./placeholders').then((m) => m.BranchList));
 export const AddGlossary = lazyScreen(() =>
   import('./container/AddGlossary').then((m) => m.AddGlossary),
 );
 export const AnnouncementDetail = lazyScreen(() =>
   import('./container/AnnouncementDetail').then((m) => m.AnnouncementDetail),
 );
-export const CreateAssignment = lazyScreen(() =>
-  import('./placeholders').then((m) => m.CreateAssignment),
-);
+export { CreateAssignment } from '../services/lazyScreens';
 export const EditAnnouncement = lazyScreen(() =>
   import('./container/EditAnnouncement').then((m) => m.EditAnnouncement),
 );
-export const EditAssignment = lazyScreen(() =>
-  import('./placeholders').then((m) => m.EditAssignment),
-);
+export { EditAssignment } from '../services/lazyScreens';

@@ -19,6 +19,7 @@ import {
   getNationality,
   getRace,
   getRegisteredCourse,
+  getStaffAssignmentDetail,
   getStaffAssignmentList,
   getStaffAssignmentSemesterList,
   getStaffAssignmentStudentList,
@@ -45,9 +46,11 @@ import {
   submitAssignment,
   submitFeeStructure,
   submitWithdrawal,
+  updateAssignmentStatus,
   updateEmail,
   withdrawCourse,
 } from './api';
+import { removeAssignmentFileFormServer } from '../course/api';
 import { servicesKeys as keys } from './keys';
 import type { TokenArg } from './types';
 
@@ -271,6 +274,37 @@ export function useGetStaffAssignmentStudentList(vars: Vars<typeof getStaffAssig
 
 export function useSubmitAssignment() {
   return useMutation({ mutationFn: submitAssignment });
+}
+
+/** The stored assignment the edit form fills itself from. */
+export function useGetStaffAssignmentDetail(
+  vars: Vars<typeof getStaffAssignmentDetail>,
+  {
+    enabled = true,
+    onSuccess,
+    onError,
+  }: Omit<Partial<Options<typeof getStaffAssignmentDetail>>, 'variables'> = {},
+) {
+  const query = useQuery({
+    queryKey: keys.staffAssignmentDetail(vars.assignmentId),
+    queryFn: () => getStaffAssignmentDetail(vars),
+    enabled,
+  });
+  useQueryCallbacks(query, { onSuccess, onError });
+  return query;
+}
+
+/** A lecturer's review of one submission; no cache key, the screen refreshes its list. */
+export function useUpdateAssignmentStatus() {
+  return useMutation({ mutationFn: updateAssignmentStatus });
+}
+
+/**
+ * Removes one stored attachment of an assignment. A mutation, not a query: it runs once per
+ * confirmed press and never again on its own (a refocus or a remount).
+ */
+export function useRemoveAssignmentFile() {
+  return useMutation({ mutationFn: removeAssignmentFileFormServer });
 }
 
 // ---- Activity points programme ----

@@ -9,10 +9,18 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 export const RegisteredCourse = lazyScreen(() =>
   import('./container/CourseManagement').then((m) => m.CourseManagement),
 );
-export const SubjectList = placeholder('SubjectList');
-export const AssignmentList = placeholder('AssignmentList');
-export const AssignmentDetail = placeholder('AssignmentDetail');
-export const StaffSubmissionList = placeholder('StaffSubmissionList');
+export const SubjectList = lazyScreen(() =>
+  import('./container/SubjectList').then((m) => m.SubjectList),
+);
+export const AssignmentList = lazyScreen(() =>
+  import('./container/AssignmentList').then((m) => m.AssignmentList),
+);
+export const AssignmentDetail = lazyScreen(() =>
+  import('./container/AssignmentDetail').then((m) => m.AssignmentDetail),
+);
+export const StaffSubmissionList = lazyScreen(() =>
+  import('./container/SubmissionList').then((m) => m.SubmissionList),
+);
 export const ClearanceForm = placeholder('ClearanceForm');
 export const FeeStructure = placeholder('FeeStructure');
 export const Withdrawal = placeholder('Withdrawal');
@@ -25,6 +33,12 @@ export const RegisterActivityDetail = placeholder('RegisterActivityDetail');
 export const ZoltStatement = placeholder('ZoltStatement');
 export const ZoltPoint = placeholder('ZoltPoint');
 
-export const BranchList = placeholder('BranchList');
-export const CreateAssignment = placeholder('CreateAssignment');
-export const EditAssignment = placeholder('EditAssignment');
+export const BranchList = lazyScreen(() =>
+  import('./container/BranchList').then((m) => m.BranchList),
+);
+export const CreateAssignment = lazyScreen(() =>
+  import('./container/CreateAssignment').then((m) => m.CreateAssignment),
+);
+export const EditAssignment = lazyScreen(() =>
+  import('./container/EditAssignment').then((m) => m.EditAssignment),
+);

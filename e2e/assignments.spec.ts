@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+
+async function signIn(page: Page, mockApi: MockApi, role: 'student' | 'staff') {
+  await storeSession(page, await mockApi.loginAs(role));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByTestId('tab-Sidebar').click();
+  await page.getByRole('button', { name: 'COURSE', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+}
+
+async function openSubject(page: Page) {
+  await page.getByRole('button', { name: 'Semester II 2024/2025' }).click();
+  await page.getByRole('button', { name: 'CSC3104 Pembangunan Aplikasi Mudah Alih' }).click();
+}
+
+async function pickFile(page: Page, name: string, text = 'assignment body') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose File' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(text) });
+}
+
+const posts = async (mockApi: MockApi, part: string) =>
+  (await mockApi.log()).filter((e) => e.method === 'POST' && e.path.includes(part));
+
+test('a student submits an assignment and deletes the submission', async ({ page, mockApi }) => {
+  await signIn(page, mockApi, 'student');
+  await openFromMenu(page, 'Submit Assignment');
+  await openSubject(page);
+  await expect(page.getByText('ON GOING', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Tugasan 1: Reka bentuk antara muka' }).first().click();
+
+  const submit = page.getByRole('button', { name: 'SUBMIT', exact: true });
+  await expect(page.getByText('No Submission', { exact: true })).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await pickFile(page, 'report.pdf');
+  await expect(page.getByText('1. report.pdf')).toBeVisible();
+  await submit.click();
+
+  await expect(page.getByText(/^Assignment has been submitted on /)).toBeVisible();
+  expect(await posts(mockApi, '/student-assignment/submit')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Delete submission' }).click();
+  await page.getByRole('button', { name: 'DELETE', exact: true }).click();
+  await expect(page.getByText('No Submission', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete submission' })).toHaveCount(0);
+});
+
+test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi }) => {
+  await signIn(page, mockApi, 'staff');
+  await openFromMenu(page, 'Manage Assignment (Branches)');
+  await expect(page.getByText('LIST OF BRANCHES')).toBeVisible();
+  await page.getByRole('link', { name: 'Branch 01' }).click();
+  await openSubject(page);
+
+  // Create, with a due date from the picker and a file.
+  await page.getByRole('button', { name: 'Create Assignment' }).click();
+  await page.getByRole('button', { name: 'Select Assignment Type' }).click();
+  await page.getByRole('menuitem', { name: 'Tugasan 2 (Assignment 2)' }).click();
+  await pickFile(page, 'brief.pdf');
+  await expect(page.getByText('brief.pdf')).toBeVisible();
+  await page.getByLabel('write description here').fill('Tugasan 2: Laporan akhir');
+  await page.getByRole('button', { name: 'Choose Date' }).click();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  await page.getByTestId('due-date-input').fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(tomorrow.toDateString())).toBeVisible();
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+
+  await expect(page.getByText('Tugasan 2: Laporan akhir')).toBeVisible();
+  const created = await posts(mockApi, '/staff-assignment/create-assignment');
+  expect(created.map((e) => e.status)).toEqual([201]);
+
+  // Edit it.
+  await page.getByRole('button', { name: 'Edit Tugasan 2: Laporan akhir' }).click();
+  const description = page.getByLabel('write description here');
+  await expect(description).toHaveValue('Tugasan 2: Laporan akhir');
+  await description.fill('Tugasan 2: Laporan akhir (dikemas kini)');
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await expect(page.getByText('Tugasan 2: Laporan akhir (dikemas kini)')).toBeVisible();
+
+  // Review the submissions to the first assignment, on time only.
+  await page.getByRole('link', { name: /^Submitted: \d+, open the submissions$/ }).click();
+  await expect(page.getByText('LIM WEI JIE')).toBeVisible();
+  await page.getByRole('button', { name: 'Filter Submission' }).click();
+  await page.getByRole('button', { name: 'Select Status' }).click();
+  await page.getByRole('menuitem', { name: 'On Time' }).click();
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await expect(page.getByText('LIM WEI JIE')).toHaveCount(0);
+  await expect(page.getByText('NUR AISYAH BINTI AHMAD FAUZI')).toBeVisible();
+
+  // A submitted file: saving it moves the submission on.
+  const clips = page.getByRole('button', { name: /^Attachments: / });
+  await clips.nth(0).click();
+  await page.getByRole('button', { name: 'Attachment 1' }).click();
+  await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+  await expect(page.getByText('In Progress', { exact: true }).first()).toBeVisible();
+  expect(await posts(mockApi, '/staff-assignment/update-status')).toHaveLength(1);
+
+  // A completed one keeps its status.
+  await clips.nth(1).click();
+  await page.getByRole('button', { name: 'Attachment 1' }).click();
+  await expect(page.getByText('Download Complete')).toBeVisible();
+  await expect(page.getByText('Complete', { exact: true })).toBeVisible();
+  expect(await posts(mockApi, '/staff-assignment/update-status')).toHaveLength(1);
+});

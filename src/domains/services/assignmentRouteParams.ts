@@ -1,0 +1,19 @@
+import type { Id } from './types';
+
+/** What every assignment screen passes on unchanged: the subject's class in one semester. */
+export interface AssignmentSubjectParams {
+  code: string;
+  name: string;
+  classId: Id;
+  semesterId: Id;
+  lecturerId: Id;
+}
+
+/** The assignment screens' tab routes. */
+export type AssignmentTabParamList = {
+  SubjectList: { semesterId?: Id; branchId?: Id } | undefined;
+  AssignmentList: AssignmentSubjectParams;
+  AssignmentDetail: AssignmentSubjectParams & { assignmentId: Id };
+  SubmissionList: AssignmentSubjectParams & { assessmentType: string; description: string };
+  BranchList: undefined;
+};

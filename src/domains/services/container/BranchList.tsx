@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { authContext } from '../../../session';
+import { EmptyListText } from '../../../shared/EmptyListText';
+import { HeaderIconButton } from '../../../shared/HeaderIconButton';
+import { colors, palette } from '../../../ui/theme';
+import { useGetBranchList } from '../../course/hooks';
+import { assignmentStyles as s, Divider } from '../component/AssignmentParts';
+
+/** The university's branches, with a search; a branch id opens its subject list. */
+export function BranchList() {
+  const { token = '' } = useContext(authContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [searching, setSearching] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const branches = useGetBranchList({ token, search });
+  const openSearch = useCallback(() => setSearching(true), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton
+          icon={{ set: 'material', name: 'search' }}
+          size={24}
+          label="Open branch search"
+          onPress={openSearch}
+        />
+      ),
+    });
+  }, [navigation, openSearch]);
+
+  const list = branches.data?.data ?? [];
+  return (
+    <View style={s.screen}>
+      {searching ? (
+        <TextInput
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={() => setSearch(typed)}
+          placeholder="Search Branch"
+          placeholderTextColor={palette.gray[400]}
+          accessibilityLabel="Search Branch"
+          returnKeyType="search"
+          autoFocus
+          style={styles.search}
+        />
+      ) : null}
+      <Text style={s.heading}>LIST OF BRANCHES</Text>
+      <View style={styles.row}>
+        <Text style={[s.bold, styles.id]}>Branch ID</Text>
+        <Text style={[s.bold, styles.title]}>Branch Name</Text>
+      </View>
+      <Divider />
+      <FlatList
+        data={list}
+        keyExtractor={(branch, index) => `${branch.id}-${index}`}
+        ListEmptyComponent={<EmptyListText text="No Branches found" />}
+        renderItem={({ item }) => (
+          <View>
+            <View style={styles.row}>
+              <Pressable
+                style={styles.id}
+                accessibilityRole="link"
+                accessibilityLabel={`Branch ${item.id}`}
+                onPress={() => navigation.navigate('SubjectList', { branchId: item.id })}
+              >
+                <Text style={styles.link}>{String(item.id)}</Text>
+              </Pressable>
+              <Text style={[styles.title, { color: colors.ink }]}>{item.title}</Text>
+            </View>
+            <Divider />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    margin: 12,
+    paddingHorizontal: 12,
+    height: 40,
+    borderWidth: 1,
+    borderColor: palette.gray[300],
+    borderRadius: 6,
+    color: colors.ink,
+  },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  id: { width: 90 },
+  title: { flex: 1 },
+  link: { textDecorationLine: 'underline', color: colors.link },
+});

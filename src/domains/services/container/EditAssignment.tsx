@@ -1,0 +1,164 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { authContext } from '../../../session';
+import { ConfirmationModal } from '../../../shared/ConfirmationModal';
+import { goBackTo, HeaderBackButton } from '../../../shared/HeaderBackButton';
+import { useMessageModal } from '../../../shared/useMessageModal';
+import { colors } from '../../../ui/theme';
+import { useUpdateAssignment } from '../../course/hooks';
+import type { CourseStackParamList } from '../../course/routeParams';
+import { failureText } from '../assignmentFiles';
+import {
+  editStartValues,
+  updatePayload,
+  valuesFromStored,
+  type AssignmentFormValues,
+} from '../assignmentForm';
+import { idOf, subjectParamsOf, txt } from '../assignmentParams';
+import { saveAttachment, toastFailure, toastSuccess } from '../assignmentToasts';
+import { AssignmentForm } from '../component/AssignmentForm';
+import { TrashButton } from '../component/AssignmentParts';
+import { useGetStaffAssignmentDetail, useRemoveAssignmentFile } from '../hooks';
+import { servicesKeys } from '../keys';
+
+/** The type a stored attachment is saved as when its link names none. */
+const STORED_FALLBACK_TYPE = 'pdf';
+
+/** The lecturer's form for one stored assignment. */
+export function EditAssignment() {
+  const { token = '' } = useContext(authContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<CourseStackParamList, 'CourseEditAssignment'>>();
+  const p = subjectParamsOf(route.params);
+  const assignmentId = idOf(route.params?.assignmentId);
+  const queryClient = useQueryClient();
+  const messages = useMessageModal();
+  const [values, setValues] = useState(() => editStartValues(new Date()));
+  // Once the lecturer changed a field, a later answer (after a removal) leaves the fields.
+  const touched = useRef(false);
+  const [removalUrl, setRemovalUrl] = useState('');
+  const update = useUpdateAssignment();
+  const removeFile = useRemoveAssignmentFile();
+
+  const pKey = JSON.stringify(p);
+  useLayoutEffect(() => {
+    const params = JSON.parse(pKey) as ReturnType<typeof subjectParamsOf>;
+    navigation.setOptions({
+      headerLeft: () => <HeaderBackButton to="AssignmentList" params={params} />,
+    });
+  }, [navigation, pKey]);
+
+  const stored = useGetStaffAssignmentDetail(
+    { token, assignmentId },
+    {
+      onSuccess: (answer) => {
+        if (touched.current) return;
+        setValues((current) =>
+          valuesFromStored((answer.data ?? {}) as Record<string, unknown>, current),
+        );
+      },
+    },
+  );
+  const storedLinks = stored.data?.data?.attachment_link ?? [];
+
+  const change = (next: AssignmentFormValues) => {
+    touched.current = true;
+    setValues(next);
+  };
+
+  const save = async (form: AssignmentFormValues) => {
+    try {
+      await update.mutateAsync({ token, ...updatePayload(form, { ...p, assignmentId }) });
+    } catch (failure) {
+      messages.show(failureText(failure, 'Error updating assignment'));
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: servicesKeys.staffAssignmentList(p.classId) });
+    toastSuccess('Successfully update assignment');
+    goBackTo(navigation, 'AssignmentList', p);
+  };
+
+  const confirmRemoval = () => {
+    removeFile.mutate(
+      { token, url: removalUrl },
+      {
+        onSuccess: () => {
+          setRemovalUrl('');
+          void queryClient.invalidateQueries({
+            queryKey: servicesKeys.staffAssignmentDetail(assignmentId),
+          });
+          toastSuccess('succeed removing file');
+        },
+        onError: (failure) => {
+          setRemovalUrl('');
+          toastFailure(failureText(failure, 'error removing file'));
+        },
+      },
+    );
+  };
+
+  const storedFiles = storedLinks.map((link, index) => {
+    const download = txt(link.download);
+    return (
+      <View key={`${index}-${download}`} style={styles.row}>
+        <Pressable
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel={`Save ${download}`}
+          onPress={() =>
+            void saveAttachment({ link: download, token, fallbackType: STORED_FALLBACK_TYPE })
+          }
+        >
+          <Text style={styles.linkText} numberOfLines={1}>
+            {download}
+          </Text>
+        </Pressable>
+        <TrashButton
+          label={`Remove stored file ${index + 1}`}
+          onPress={() => setRemovalUrl(txt(link.delete))}
+        />
+      </View>
+    );
+  });
+
+  return (
+    <>
+      <AssignmentForm
+        classId={p.classId}
+        semesterId={p.semesterId}
+        values={values}
+        onChange={change}
+        onSubmit={(form) => void save(form)}
+        isSaving={update.isPending}
+        withStatus
+        storedFiles={storedFiles}
+        messages={messages}
+      />
+      <ConfirmationModal
+        isOpen={removalUrl !== ''}
+        title=""
+        description="Are you sure want to remove this file?"
+        closeBtnTitle="CANCEL"
+        submitBtnTitle="REMOVE"
+        isLoading={removeFile.isPending}
+        onClose={() => setRemovalUrl('')}
+        onSubmit={confirmRemoval}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  link: { flex: 1 },
+  linkText: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.link },
+});
