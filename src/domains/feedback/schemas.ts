@@ -1,12 +1,6 @@
 import { z } from 'zod';
 
-import {
-  envelopeOf,
-  flag,
-  listOrEmpty,
-  serverId,
-  shownText,
-} from '../../api/answerSchema';
+import { envelopeOf, flag, listOrEmpty, serverId, shownText } from '../../api/answerSchema';
 import type { ApiEnvelope } from '../../api/types';
 import type { FeedbackItem, FeedbackMenuItem, FeedbackPage, FeedbackRecord } from './types';
 
@@ -60,7 +54,6 @@ const menuItemSchema: z.ZodType<FeedbackMenuItem> = z.looseObject({
   id: serverId,
   name: shownText('feedbackMenu.name'),
 });
-
 
 type Answer<T> = z.ZodType<T>;
 

@@ -77,9 +77,10 @@ export function ListFeedback({ status, isCurrent }: ListFeedbackProps) {
     });
   }, [isCurrent, navigation, searching, search, submitSearch]);
 
-  // One page at a time: a trigger while the next page loads is let go.
+  // One page at a time: a trigger while the next page loads is let go, also one that comes
+  // before this screen has drawn the load's start (several scroll events near the end).
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const openDetail = useCallback(
