@@ -91,14 +91,14 @@ test.describe('feedback', () => {
     expect(searched.map((e) => e.path)).toEqual([
       `/${API_VERSION}${apiPaths.FEEDBACK}/status/recent/page/1?search=timetable`,
     ]);
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
     await page.getByRole('tab', { name: 'Complete' }).click();
     await expect(page.getByText('Login page spelling mistake')).toBeVisible();
-    // The second page's last row, the one without a date.
+    // The last page's last row, the one without a date, under its "-" group.
     await scrollUntilShown(page, 'feedback-list-all', 'Feedback kept from the old portal');
     const pages = (await mockApi.log()).filter((e) => /\/status\/all\/page\/\d+$/.test(e.path));
-    expect(pages.map((e) => e.path.split('/').at(-1))).toEqual(['1', '2']);
+    expect(pages.map((e) => e.path.split('/').at(-1))).toEqual(['1', '2', '3']);
 
     await page.getByRole('button', { name: 'Timetable colours hard to read' }).click();
     await expect(page.getByText('ICT HELPDESK')).toBeVisible();
@@ -146,10 +146,10 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: 'Insert link' }).click();
     await page.getByLabel('Text', { exact: true }).fill('room list');
     await page.getByLabel('URL', { exact: true }).fill('https://www.kvu.edu.my/rooms');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(body.getByRole('link', { name: 'room list' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
     await expect(page.getByText('Successfully create feedback')).toBeVisible();
     const rows = page.getByTestId('feedback-list-recent').getByRole('button');
     await expect(rows.first()).toHaveAccessibleName('Timetable shows the wrong room');
@@ -166,7 +166,10 @@ test.describe('feedback', () => {
   test('a refused feedback shows the server’s message and keeps the form', async ({
     page,
     mockApi,
+    pageErrors,
   }) => {
+    // The browser logs the refusal's 422 itself.
+    pageErrors.allow(/status of 422/);
     await storeSession(page, await mockApi.loginAs('student'));
     await openFeedback(page);
     await page.getByRole('button', { name: 'Add Feedback' }).click();
@@ -174,9 +177,9 @@ test.describe('feedback', () => {
     await page.getByLabel('Write your feedback here').click();
     await page.keyboard.type('Two classes at nine');
 
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
     await expect(page.getByText('The title may not contain "[refuse]".')).toBeVisible();
-    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(page.getByLabel('Add Title')).toHaveValue('Clash [refuse]');
     await expect(page.getByLabel('Write your feedback here')).toHaveText('Two classes at nine');
     const sent = (await mockApi.log()).find((e) => e.path.endsWith('/user/feedback/add'));
