@@ -127,6 +127,25 @@ async function openCreateAnnouncement(page: Page) {
   await expect(page.getByRole('button', { name: 'UPLOAD' })).toBeVisible();
 }
 
+async function openFeedback(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'FEEDBACK', exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByText('Cannot log in after password change')).toBeVisible();
+}
+
+async function openFeedbackDetail(page: Page) {
+  await openFeedback(page);
+  await page.getByRole('button', { name: 'Cannot log in after password change' }).click();
+  await expect(page.getByRole('link', { name: 'Login error screen.pdf' })).toBeVisible();
+}
+
+async function openCreateFeedback(page: Page) {
+  await openFeedback(page);
+  await page.getByRole('button', { name: 'Add Feedback' }).click();
+  await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+}
+
 async function openForumThread(page: Page) {
   await openCourse(page);
   await page.getByRole('tab', { name: 'Forum' }).click();
@@ -251,6 +270,9 @@ const screens: [string, Open][] = [
   ['announcement lists', asStudent(openAnnouncements)],
   ['announcement detail', asStudent(openAnnouncement)],
   ['announcement form', asStaff(openCreateAnnouncement)],
+  ['feedback lists', asStudent(openFeedback)],
+  ['feedback detail', asStudent(openFeedbackDetail)],
+  ['feedback form', asStudent(openCreateFeedback)],
   ['academic calendar', asStudent(openCalendar)],
   ['assignment detail', asStudent(openAssignmentDetail)],
   ['submission review', asStaff(openSubmissionReview)],

@@ -64,7 +64,7 @@ const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ['student', 'COURSE', 'Program Structure', 'Teras Universiti (University Core)'],
   ['staff', 'COURSE', 'Manage Assignment (Branches)', 'LIST OF BRANCHES'],
   ['student', 'KNOWLEDGE CENTER', 'QIV', PLACEHOLDER],
-  ['student', undefined, 'FEEDBACK', PLACEHOLDER],
+  ['student', undefined, 'FEEDBACK', 'Cannot log in after password change'],
   ['student', undefined, 'SETTING', 'Select Language'],
 ];
 

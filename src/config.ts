@@ -51,6 +51,11 @@ const DEFAULT_STAFF_TIMETABLE_SEMESTER = '201509';
 export const STAFF_TIMETABLE_SEMESTER =
   process.env.EXPO_PUBLIC_STAFF_TIMETABLE_SEMESTER?.trim() || DEFAULT_STAFF_TIMETABLE_SEMESTER;
 
+// Optional: the university's enquiry address, offered as a mail link on the feedback form.
+const DEFAULT_ENQUIRY_EMAIL = 'enquiry@kvu.edu.my';
+
+export const ENQUIRY_EMAIL = process.env.EXPO_PUBLIC_ENQUIRY_EMAIL?.trim() || DEFAULT_ENQUIRY_EMAIL;
+
 /** Origins that may receive the bearer token. */
 export const TRUSTED_ORIGINS: readonly string[] = [BASE_URL, API_HOST, KVU_HOST]
   .map(originOf)

@@ -15,6 +15,7 @@ export const mockAreas = {
   courseCollab: () =>
     (require('./courseCollab') as typeof import('./courseCollab')).courseCollabHandlers,
   courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
+  feedback: () => (require('./feedback') as typeof import('./feedback')).feedbackHandlers,
   timetable: () => (require('./timetable') as typeof import('./timetable')).timetableHandlers,
   services: () => (require('./services') as typeof import('./services')).servicesHandlers,
   profile: () => (require('./profile') as typeof import('./profile')).profileHandlers,

@@ -5,6 +5,7 @@ import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CalendarTabParamList } from '../domains/calendar/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
 import type { HomeTabParamList } from '../domains/home/routeParams';
+import type { FeedbackStackParamList } from '../domains/feedback/routeParams';
 import type { TimetableTabParamList } from '../domains/timetable/routeParams';
 import type { ProfileTabParamList } from '../domains/profile/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
@@ -17,6 +18,7 @@ export type TabParamList = PlaceholderTabParamList & {
   Logout: { message?: string } | undefined;
   Announcement: NavigatorScreenParams<AnnouncementStackParamList> | undefined;
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
+  Feedback: NavigatorScreenParams<FeedbackStackParamList> | undefined;
   Setting: undefined;
   Timetable: TimetableTabParamList['Timetable'];
   Schedule: CalendarTabParamList['Schedule'];
@@ -39,7 +41,8 @@ export type RootParamList = DrawerParamList & AuthStackParamList;
 export type AppRouteParamList = RootParamList &
   TabParamList &
   CourseStackParamList &
-  AnnouncementStackParamList;
+  AnnouncementStackParamList &
+  FeedbackStackParamList;
 
 declare module '../shared/HeaderBackButton' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

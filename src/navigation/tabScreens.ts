@@ -9,6 +9,7 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 // The course area's own index names its screens, the assignment branch list among them.
 export { BranchList, CourseStackRouter } from '../domains/course';
 export { AnnouncementStackRouter } from '../domains/announcement';
+export { FeedbackStackRouter } from '../domains/feedback';
 export { Schedule } from '../domains/calendar';
 export { TimetableScreen } from '../domains/timetable';
 // The student services' screens, from their own index.
@@ -37,6 +38,5 @@ export const Setting = lazyScreen(() =>
   import('../domains/setting/container/Setting').then((m) => m.Setting),
 );
 
-export const FeedbackStackRouter = placeholder('FeedbackStackRouter');
 export const RegisterActivityStackRouter = placeholder('RegisterActivityStackRouter');
 export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');

@@ -1,0 +1,117 @@
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
+
+import { EmptyListText } from '../../../shared/EmptyListText';
+import { SectionSpinner } from '../../../shared/SectionSpinner';
+import { colors, palette } from '../../../ui/theme';
+import { groupByMonth, type ListedFeedback } from '../grouping';
+import { reachedEnd } from '../scroll';
+import type { FeedbackItem } from '../types';
+import { FeedbackRow, MonthHeader } from './FeedbackRow';
+
+export const EMPTY_TEXT = 'No matching records found';
+
+export interface FeedbackListViewProps {
+  /** Undefined until the first page has arrived. */
+  items: FeedbackItem[] | undefined;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  /** A failed request's text; rows loaded before stay shown. */
+  errorText?: string;
+  /** The visible bottom came near the content's end, or the content doesn't fill the view. */
+  onEndReached: () => void;
+  onPressItem: (item: ListedFeedback) => void;
+  testID?: string;
+}
+
+/**
+ * Month-grouped rows in a scroll view. The end test runs on the UI thread; only the
+ * request for the next page crosses to the logic thread. Rows that don't fill the view
+ * can't be scrolled, so a short page asks for the next one as soon as its size is known.
+ */
+export function FeedbackListView({
+  items,
+  isLoading,
+  isLoadingMore,
+  errorText,
+  onEndReached,
+  onPressItem,
+  testID,
+}: FeedbackListViewProps) {
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      if (reachedEnd(event)) runOnJS(onEndReached)();
+    },
+  });
+
+  const size = useRef({ view: 0, content: 0 });
+  const checkFilled = useCallback(() => {
+    const { view, content } = size.current;
+    if (view > 0 && content > 0) {
+      const metrics = { contentOffset: { y: 0 }, layoutMeasurement: { height: view } };
+      if (reachedEnd({ ...metrics, contentSize: { height: content } })) onEndReached();
+    }
+  }, [onEndReached]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    size.current.view = event.nativeEvent.layout.height;
+    checkFilled();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    size.current.content = height;
+    checkFilled();
+  };
+
+  if (items !== undefined && items.length === 0 && !errorText) {
+    return (
+      <View style={styles.screen} testID={testID}>
+        <EmptyListText text={EMPTY_TEXT} />
+      </View>
+    );
+  }
+
+  if (isLoading && items === undefined) {
+    return (
+      <View style={styles.screen} testID={testID}>
+        <SectionSpinner />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.content}
+        testID={testID ? `${testID}-scroll` : undefined}
+      >
+        {errorText ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {errorText}
+          </Text>
+        ) : null}
+        {groupByMonth(items ?? []).map((group) => (
+          <View key={group.month}>
+            <MonthHeader month={group.month} />
+            {group.items.map((item, index) => (
+              <FeedbackRow key={`${item.feedbackId}-${index}`} item={item} onPress={onPressItem} />
+            ))}
+          </View>
+        ))}
+        {isLoadingMore ? (
+          <ActivityIndicator size="small" style={styles.more} accessibilityLabel="Loading more" />
+        ) : null}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  content: { paddingBottom: 32 },
+  error: { color: palette.error[500], textAlign: 'center', margin: 16 },
+  more: { marginVertical: 12 },
+});

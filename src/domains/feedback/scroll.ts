@@ -1,0 +1,16 @@
+// The list's end test. It runs on the UI thread (a worklet) inside the scroll handler, and
+// as a plain function in tests and in the short-page check.
+
+/** How near the content's end the visible bottom must come to ask for the next page. */
+export const END_REACH = 20;
+
+export interface ScrollMetrics {
+  contentOffset: { y: number };
+  layoutMeasurement: { height: number };
+  contentSize: { height: number };
+}
+
+export function reachedEnd({ contentOffset, layoutMeasurement, contentSize }: ScrollMetrics) {
+  'worklet';
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACH;
+}
