@@ -11,13 +11,25 @@ export const SubjectList = placeholder('SubjectList');
 export const AssignmentList = placeholder('AssignmentList');
 export const AssignmentDetail = placeholder('AssignmentDetail');
 export const StaffSubmissionList = placeholder('StaffSubmissionList');
-export const ClearanceForm = lazyScreen(() => import('./container/ClearanceForm').then((m) => m.ClearanceForm));
-export const FeeStructure = lazyScreen(() => import('./container/FeeStructure').then((m) => m.FeeStructure));
-export const Withdrawal = lazyScreen(() => import('./container/Withdrawal').then((m) => m.Withdrawal));
-export const ExamResult = lazyScreen(() => import('./container/ExamResult').then((m) => m.ExamResult));
+export const ClearanceForm = lazyScreen(() =>
+  import('./container/ClearanceForm').then((m) => m.ClearanceForm),
+);
+export const FeeStructure = lazyScreen(() =>
+  import('./container/FeeStructure').then((m) => m.FeeStructure),
+);
+export const Withdrawal = lazyScreen(() =>
+  import('./container/Withdrawal').then((m) => m.Withdrawal),
+);
+export const ExamResult = lazyScreen(() =>
+  import('./container/ExamResult').then((m) => m.ExamResult),
+);
 export const ExamSlip = lazyScreen(() => import('./container/ExamSlip').then((m) => m.ExamSlip));
-export const StudentStatement = lazyScreen(() => import('./container/StudentStatement').then((m) => m.StudentStatement));
-export const SubjectRegistration = lazyScreen(() => import('./container/SubjectRegistration').then((m) => m.SubjectRegistration));
+export const StudentStatement = lazyScreen(() =>
+  import('./container/StudentStatement').then((m) => m.StudentStatement),
+);
+export const SubjectRegistration = lazyScreen(() =>
+  import('./container/SubjectRegistration').then((m) => m.SubjectRegistration),
+);
 export const RegisterActivity = placeholder('RegisterActivity');
 export const RegisterActivityDetail = placeholder('RegisterActivityDetail');
 export const ZoltStatement = placeholder('ZoltStatement');

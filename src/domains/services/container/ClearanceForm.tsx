@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type Path } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
 import { apiPaths } from '../../../api/apiPaths';
@@ -11,7 +11,6 @@ import { HeaderPrintButton } from '../../../shared/HeaderPrintButton';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
-import { useWindowDimensions } from 'react-native';
 import {
   useGetClearanceStatus,
   useGetClearanceForm,
