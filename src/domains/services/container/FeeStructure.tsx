@@ -67,11 +67,7 @@ export function FeeStructure() {
 
   const line = (label: string, value: unknown) => (
     <FormRow label={label}>
-      {isValidElement(value) ? (
-        value
-      ) : (
-        <Text style={styles.value}>{shown(value)}</Text>
-      )}
+      {isValidElement(value) ? value : <Text style={styles.value}>{shown(value)}</Text>}
     </FormRow>
   );
   const note = <Text style={styles.note}>{PHONE_NOTE}</Text>;
