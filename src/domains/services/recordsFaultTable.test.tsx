@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { setupMockApi } from '../../../jest/msw';
@@ -207,11 +208,8 @@ describe('refused and failed submissions keep what was typed', () => {
   ])('fee structure %s', async (_name, status) => {
     if (status) {
       server.use(
-        (await import('msw')).http.post(apiUrl(apiPaths.FEE_STRUCTURE, 'submit'), () =>
-          (require('msw') as typeof import('msw')).HttpResponse.json(
-            { message: 'Bursary offline' },
-            { status },
-          ),
+        http.post(apiUrl(apiPaths.FEE_STRUCTURE, 'submit'), () =>
+          HttpResponse.json({ message: 'Bursary offline' }, { status }),
         ),
       );
     }
@@ -232,7 +230,6 @@ describe('refused and failed submissions keep what was typed', () => {
   });
 
   it('withdrawal refusal with status false keeps the typed phone', async () => {
-    const { http, HttpResponse } = await import('msw');
     server.use(
       http.post(apiUrl(apiPaths.STUDENT_SUBMIT_WITHDRAWAL), () =>
         HttpResponse.json({ status: false, message: 'Already applied' }),
@@ -334,7 +331,6 @@ describe('the slips tell why their request failed', () => {
     ['ExamSlip', ExamSlip, apiPaths.STUDENT_EXAM_SLIP],
     ['SubjectRegistration', SubjectRegistration, apiPaths.SUBJECT_REGISTRATION],
   ] as const)('%s shows the server message beside the PDF', async (_name, Screen, path) => {
-    const { http, HttpResponse } = await import('msw');
     server.use(
       http.get(apiUrl(path), () =>
         HttpResponse.json({ message: 'Slip service down' }, { status: 500 }),
@@ -346,7 +342,6 @@ describe('the slips tell why their request failed', () => {
   });
 
   it('SubjectRegistration with a message shows only the message', async () => {
-    const { http, HttpResponse } = await import('msw');
     server.use(
       http.get(apiUrl(apiPaths.SUBJECT_REGISTRATION), () =>
         HttpResponse.json({ success: false, message: 'Not yet' }),
