@@ -48,7 +48,7 @@ const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ['staff', undefined, 'ANNOUNCEMENT', 'Cuti Peristiwa Sempena Hari Raya'],
   ['student', 'CAMPUS', 'Course Management', PLACEHOLDER],
   ['student', 'CAMPUS', 'Subject Registration', PLACEHOLDER],
-  ['student', 'CAMPUS', 'Withdrawal (KVU)', 'CHECK STATUS'],
+  ['student', 'CAMPUS', 'Withdrawal (KVU)', 'Current Academic Session'],
   ['student', 'CAMPUS', 'Student Statement', PLACEHOLDER],
   ['student', 'CAMPUS', 'Exam Result', PLACEHOLDER],
   ['student', 'CAMPUS', 'Exam Slip', PLACEHOLDER],
