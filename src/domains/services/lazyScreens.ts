@@ -21,13 +21,25 @@ export const AssignmentDetail = lazyScreen(() =>
 export const StaffSubmissionList = lazyScreen(() =>
   import('./container/SubmissionList').then((m) => m.SubmissionList),
 );
-export const ClearanceForm = placeholder('ClearanceForm');
-export const FeeStructure = placeholder('FeeStructure');
-export const Withdrawal = placeholder('Withdrawal');
-export const ExamResult = placeholder('ExamResult');
-export const ExamSlip = placeholder('ExamSlip');
-export const StudentStatement = placeholder('StudentStatement');
-export const SubjectRegistration = placeholder('SubjectRegistration');
+export const ClearanceForm = lazyScreen(() =>
+  import('./container/ClearanceForm').then((m) => m.ClearanceForm),
+);
+export const FeeStructure = lazyScreen(() =>
+  import('./container/FeeStructure').then((m) => m.FeeStructure),
+);
+export const Withdrawal = lazyScreen(() =>
+  import('./container/Withdrawal').then((m) => m.Withdrawal),
+);
+export const ExamResult = lazyScreen(() =>
+  import('./container/ExamResult').then((m) => m.ExamResult),
+);
+export const ExamSlip = lazyScreen(() => import('./container/ExamSlip').then((m) => m.ExamSlip));
+export const StudentStatement = lazyScreen(() =>
+  import('./container/StudentStatement').then((m) => m.StudentStatement),
+);
+export const SubjectRegistration = lazyScreen(() =>
+  import('./container/SubjectRegistration').then((m) => m.SubjectRegistration),
+);
 export const RegisterActivity = placeholder('RegisterActivity');
 export const RegisterActivityDetail = placeholder('RegisterActivityDetail');
 export const ZoltStatement = placeholder('ZoltStatement');

@@ -1,0 +1,354 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+
+import { setupMockApi } from '../../../jest/msw';
+import { apiUrl } from '../../../mock-api/auth';
+import { findUser, issueToken } from '../../../mock-api/db';
+import {
+  clearanceStudent,
+  feeStructureForm,
+  withdrawalApplication,
+} from '../../../mock-api/fixtures/services/records';
+import { apiPaths } from '../../api/apiPaths';
+import { showAlert } from '../../platform/alert';
+import { showStatusToast } from '../../shared/StatusToast';
+import { runFaultTable } from '../../shared/testing/faultTable';
+import { renderWithProviders } from '../../shared/testing/renderWithProviders';
+import {
+  clearanceErrors,
+  clearanceSubmission,
+  emptyClearanceValues,
+  INVALID_EMAIL_TEXT,
+} from './component/ClearanceRules';
+import { feeStructurePayload, feeStructureStart } from './component/FeeStructureRules';
+import { withdrawalPayload, withdrawalValues } from './component/WithdrawalRules';
+import { ClearanceForm } from './container/ClearanceForm';
+import { ExamSlip } from './container/ExamSlip';
+import { FeeStructure } from './container/FeeStructure';
+import { SubjectRegistration } from './container/SubjectRegistration';
+import { Withdrawal } from './container/Withdrawal';
+
+const server = setupMockApi('services');
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/pdfView', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PdfView: () => <Text>PDF shown</Text> };
+});
+jest.mock('../../shared/StatusToast', () => ({ showStatusToast: jest.fn() }));
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(showStatusToast).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(Screen: ComponentType, token = issueToken(findUser('student')!)) {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Records" component={Screen} />
+    </Stack.Navigator>,
+    {
+      navigation: true,
+      authUser: { id: 1, username: 'student', role: { role_type: 'student' } },
+      authToken: token,
+    },
+  );
+}
+
+describe('submission bodies', () => {
+  it('sends the clearance fields in the order and from the values the server reads', () => {
+    const values = Object.fromEntries(
+      Object.entries(emptyClearanceValues).map(([k, v]) => [
+        k,
+        typeof v === 'string' ? `<${k}>` : v,
+      ]),
+    ) as typeof emptyClearanceValues;
+    expect(Object.entries(clearanceSubmission(values))).toEqual([
+      ['program_name', '<program>'],
+      ['program_code', '<program_code>'],
+      ['intake_no', '<cohort>'],
+      ['student_name', '<name>'],
+      ['ic_no', '<ic_no>'],
+      ['permanent_address_1', '<permanent_address_1>'],
+      ['permanent_address_2', '<permanent_address_2>'],
+      ['permanent_address_city', '<permanent_address_city>'],
+      ['permanent_address_postcode', '<permanent_address_postcode>'],
+      ['permanent_state', '<permanent_address_state>'],
+      ['permanent_country', '<permanent_address_country>'],
+      ['mailing_address_1', '<mailing_address_1>'],
+      ['mailing_address_2', '<mailing_address_2>'],
+      ['mailing_address_city', '<mailing_address_city>'],
+      ['mailing_address_postcode', '<mailing_address_postcode>'],
+      ['mailing_state', '<mailing_address_state>'],
+      ['mailing_country', '<mailing_address_country>'],
+      ['phone_number', '<mobile>'],
+      ['house', '<home_no>'],
+      ['office', '<office>'],
+      ['email', '<email>'],
+      ['gender', '<gender>'],
+      ['nationality', '<nationality>'],
+      ['race', '<race>'],
+    ]);
+  });
+
+  it.each([
+    ['empty permanent address 2 passes', { permanent_address_2: '' }, undefined, undefined],
+    [
+      'empty mailing address 2 fails',
+      { mailing_address_2: '' },
+      'mailing_address_2',
+      'Mailing Address 2 field is required',
+    ],
+    ['a malformed e-mail fails by format', { email: 'not-mail' }, 'email', INVALID_EMAIL_TEXT],
+    [
+      'an empty e-mail fails as required',
+      { email: '' },
+      'email',
+      'Email address field is required',
+    ],
+    ['an empty MUET from the server fails', { muet: '' }, 'muet', 'MUET field is required'],
+  ] as const)('clearance rule: %s', (_name, change, field, message) => {
+    const filled = Object.fromEntries(
+      Object.entries(emptyClearanceValues).map(([k, v]) => [k, typeof v === 'string' ? 'x' : v]),
+    ) as typeof emptyClearanceValues;
+    const errors = clearanceErrors({ ...filled, email: 'a@b.my', ...change });
+    if (field) expect(errors).toEqual({ [field]: message });
+    else expect(errors).toEqual({});
+  });
+
+  it('sends the 28 withdrawal fields in order, echoing the application', () => {
+    const payload = withdrawalPayload(
+      { ...withdrawalValues(withdrawalApplication as never), phone: '0199', reason: '2' },
+      withdrawalApplication as never,
+    );
+    expect(Object.keys(payload)).toEqual([
+      'name',
+      'ic_no',
+      'intake_no',
+      'program_code',
+      'program_e',
+      'current_sem',
+      'permanent_address1',
+      'permanent_address2',
+      'permanent_city',
+      'permanent_postcode',
+      'permanent_state',
+      'handphone',
+      'home',
+      'acc_date',
+      'registrar_date',
+      'student_status',
+      'national',
+      'dept_unit',
+      'reason_selected_id',
+      'xmentor_staffid',
+      'xdean_staffid',
+      'xlib_staffid',
+      'xSCD_staffid',
+      'xACC_staffid',
+      'xio_staffid',
+      'xadmin_staffid',
+      'xregistrar_staffid',
+      'matrix_no',
+    ]);
+    expect(payload).toMatchObject({
+      handphone: '0199',
+      reason_selected_id: '2',
+      matrix_no: '20231457',
+      xACC_staffid: '5301',
+    });
+  });
+
+  it.each([
+    [
+      'FS01 sends only the three',
+      { fscode: 'FS01', type: 'JPA', sponsor: 'X' },
+      { fscode: 'FS01', handphone: '011', email: 'e' },
+    ],
+    [
+      'FS06 without a type sends it empty',
+      { fscode: 'FS06' },
+      { fscode: 'FS06', handphone: '011', email: 'e', application_type_code: '' },
+    ],
+    [
+      'FS99 without a state sends 0',
+      { fscode: 'FS99', sponsor: 'Yayasan' },
+      {
+        fscode: 'FS99',
+        handphone: '011',
+        email: 'e',
+        sponsor: 'Yayasan',
+        sponsor_address_1: '',
+        sponsor_address_2: '',
+        sponsor_address_3: '',
+        sponsor_postcode: '',
+        sponsor_state: 0,
+      },
+    ],
+    [
+      'FS99 sends the state as a number',
+      { fscode: 'FS99', sponsor_state: '3' },
+      expect.objectContaining({ sponsor_state: 3 }),
+    ],
+  ])('fee structure payload: %s', (_name, change, expected) => {
+    const start = feeStructureStart({ handphone: '011', email: 'e' });
+    expect(feeStructurePayload({ ...start, ...change })).toEqual(expected);
+  });
+});
+
+describe('refused and failed submissions keep what was typed', () => {
+  it.each([
+    ['refused (200, success false)', null],
+    ['failed (500)', 500],
+  ])('fee structure %s', async (_name, status) => {
+    if (status) {
+      server.use(
+        http.post(apiUrl(apiPaths.FEE_STRUCTURE, 'submit'), () =>
+          HttpResponse.json({ message: 'Bursary offline' }, { status }),
+        ),
+      );
+    }
+    renderScreen(FeeStructure);
+    const phone = await screen.findByLabelText('Input handphone no');
+    fireEvent.changeText(phone, '0111222333');
+    fireEvent.press(screen.getByLabelText('Please select'));
+    fireEvent.press(await screen.findByText(feeStructureForm.fscode_list[1]!.fsdesc));
+    fireEvent.press(screen.getByLabelText('SUBMIT'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(jest.mocked(showAlert).mock.calls[0]![0]).toMatch(
+      status
+        ? 'Error: Bursary offline'
+        : 'Error: Scholarship letters are issued by your sponsor directly.',
+    );
+    expect(screen.getByLabelText('Input handphone no').props.value).toBe('0111222333');
+    expect(screen.getByLabelText('SUBMIT')).toBeOnTheScreen();
+  });
+
+  it('withdrawal refusal with status false keeps the typed phone', async () => {
+    server.use(
+      http.post(apiUrl(apiPaths.STUDENT_SUBMIT_WITHDRAWAL), () =>
+        HttpResponse.json({ status: false, message: 'Already applied' }),
+      ),
+    );
+    renderScreen(Withdrawal);
+    const phone = await screen.findByLabelText('Input phone');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Input name').props.value).toBe(withdrawalApplication.name),
+    );
+    fireEvent.changeText(phone, '0177');
+    fireEvent.press(screen.getByLabelText('Please select'));
+    fireEvent.press(await screen.findByText(withdrawalApplication.reason_options[0]!.title));
+    fireEvent.press(screen.getByLabelText('SUBMIT'));
+    await waitFor(() =>
+      expect(showStatusToast).toHaveBeenCalledWith({ status: 'error', title: 'Already applied' }),
+    );
+    expect(screen.getByLabelText('Input phone').props.value).toBe('0177');
+  });
+});
+
+describe('clearance prefill', () => {
+  it('fills the identity rows from the server, and a late answer keeps a typed mobile', async () => {
+    renderScreen(ClearanceForm);
+    fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), '0123');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Name').props.value).toBe(clearanceStudent.name),
+    );
+    expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('0123');
+    expect(screen.getByLabelText('SUBMIT')).toBeOnTheScreen();
+  });
+});
+
+runFaultTable(server, [
+  {
+    name: 'FeeStructure',
+    answer: {
+      method: 'get',
+      url: apiUrl(apiPaths.FEE_STRUCTURE, 'form'),
+      body: {
+        success: true,
+        message: '',
+        data: {
+          ...feeStructureForm,
+          submit_button: true,
+          fsdesc: '',
+          application_type_desc: '',
+          message: '',
+        },
+      },
+    },
+    answerTargets: [
+      { path: ['data'], kind: 'record' },
+      { path: ['data', 'fscode_list'], kind: 'list' },
+    ],
+    render: () => renderScreen(FeeStructure),
+    fallbackError: /./,
+  },
+  {
+    name: 'Withdrawal',
+    answer: {
+      method: 'get',
+      url: apiUrl(apiPaths.STUDENT_WITHDRAWAL),
+      body: {
+        status: true,
+        message: '',
+        data: { ...withdrawalApplication, detail: { withdrawal_status: null } },
+      },
+    },
+    answerTargets: [
+      { path: ['data'], kind: 'record' },
+      { path: ['data', 'reason_options'], kind: 'list' },
+    ],
+    render: () => renderScreen(Withdrawal),
+    fallbackError: /./,
+  },
+  {
+    name: 'ClearanceForm',
+    answer: {
+      method: 'get',
+      url: apiUrl(apiPaths.STUDENT_CLEARANCE_FORM),
+      body: {
+        success: true,
+        message: '',
+        data: {
+          student: { ...clearanceStudent, allow_to_submit: true, message: '' },
+          clearance_data: {},
+        },
+      },
+    },
+    answerTargets: [{ path: ['data', 'student'], kind: 'record' }],
+    render: () => renderScreen(ClearanceForm),
+    fallbackError: /./,
+  },
+]);
+
+describe('the slips tell why their request failed', () => {
+  it.each([
+    ['ExamSlip', ExamSlip, apiPaths.STUDENT_EXAM_SLIP],
+    ['SubjectRegistration', SubjectRegistration, apiPaths.SUBJECT_REGISTRATION],
+  ] as const)('%s shows the server message beside the PDF', async (_name, Screen, path) => {
+    server.use(
+      http.get(apiUrl(path), () =>
+        HttpResponse.json({ message: 'Slip service down' }, { status: 500 }),
+      ),
+    );
+    renderScreen(Screen);
+    expect(await screen.findByText('Slip service down')).toBeOnTheScreen();
+    expect(screen.getByText('PDF shown')).toBeOnTheScreen();
+  });
+
+  it('SubjectRegistration with a message shows only the message', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.SUBJECT_REGISTRATION), () =>
+        HttpResponse.json({ success: false, message: 'Not yet' }),
+      ),
+    );
+    renderScreen(SubjectRegistration);
+    expect(await screen.findByText('Not yet')).toBeOnTheScreen();
+    expect(screen.queryByText('PDF shown')).not.toBeOnTheScreen();
+  });
+});
