@@ -330,7 +330,19 @@ for (const target of screens) {
             'survives' in fault.expect && fault.expect.survives.goodText
               ? fault.expect.survives.goodText
               : target.quiet;
-          if (shown !== null) expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+          // A broken route parameter may leave the request as it was: then the list's own
+          // items show, or its quiet state while the answer is on its way.
+          const texts = shown === null ? [] : [shown];
+          if (fault.breakParams) {
+            for (const answerTarget of target.answerTargets ?? []) {
+              if (answerTarget.goodText) texts.push(answerTarget.goodText);
+            }
+          }
+          if (texts.length > 0) {
+            await waitFor(() =>
+              expect(texts.some((text) => screen.queryAllByText(text).length > 0)).toBe(true),
+            );
+          }
           expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
         } finally {
           restore?.();
