@@ -4,7 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { SETUP_HEADER } from '../mock-api/control';
 import { apiPaths } from '../src/api/apiPaths';
-import { expect, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+import {
+  chooseMenuItem,
+  expect,
+  storeSession,
+  test,
+  waitForMenuClosed,
+  type MockApi,
+  type Session,
+} from './fixtures';
 
 const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
@@ -141,5 +149,156 @@ test.describe('record documents', () => {
     // Give a handler that slipped through the time to run.
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+  });
+});
+
+/** Fills the clearance form the way a student would, mailing address same as permanent. */
+async function fillClearance(page: Page, postcode: string) {
+  const form = page.getByTestId('clearance-form');
+  await expect(form.getByLabel('Name', { exact: true })).toHaveValue(
+    'NUR AISYAH BINTI AHMAD FAUZI',
+  );
+  await form.getByLabel('ADDRESS 1').first().fill('No. 18, Jalan Melati 3');
+  await form.getByLabel('ADDRESS 2').first().fill('Taman Sri Melati');
+  await form.getByLabel('CITY').first().fill('Kota Bharu');
+  await form.getByLabel('POSTCODE').first().fill(postcode);
+  await form.getByRole('button', { name: 'Select State' }).first().click();
+  await chooseMenuItem(page, 'Kelantan');
+  await form.getByRole('button', { name: 'Select Country' }).first().click();
+  await chooseMenuItem(page, 'Malaysia');
+  await page.getByTestId('clearance-same-address').click();
+  await expect(form.getByLabel('CITY').last()).toHaveValue('Kota Bharu');
+  await form.getByLabel('MOBILE NO.').fill('0123456789');
+  await form.getByLabel('HOME NO.').fill('0389214411');
+  await form.getByLabel('OFFICE NO.').fill('0389215000');
+  await form.getByLabel('EMAIL').fill('aisyah.fauzi@student.kvu.edu.my');
+  await page.getByTestId('clearance-declaration').click();
+}
+
+/** Posts a withdrawal outside the app, as if from another device. */
+async function applyElsewhere({ token }: Session) {
+  const response = await fetch(`${MOCK_API}/${API_VERSION}${apiPaths.STUDENT_SUBMIT_WITHDRAWAL}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      [SETUP_HEADER]: '1',
+    },
+    body: JSON.stringify({ reason_selected_id: '1', handphone: '0123456789' }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test.describe('record applications', () => {
+  test.afterEach(async ({ mockApi }) => mockApi.reset());
+
+  test('a student applies for clearance and reads the approval status', async ({
+    page,
+    mockApi,
+  }) => {
+    await signIn(page, mockApi);
+    await openCampus(page, 'Clearance Form');
+    await fillClearance(page, '15200');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByText('Your clearance application has been submitted.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
+
+    // Opened again, the application on record is shown and its status can be asked for.
+    await page.reload();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openCampus(page, 'Clearance Form');
+    await expect(page.getByLabel('POSTCODE').first()).toHaveValue('15200');
+    await expect(page.getByText('Your clearance application is being processed.')).toBeVisible();
+    await page.getByRole('button', { name: 'CHECK STATUS', exact: true }).click();
+    await expect(page.getByText('APPROVAL STATUS')).toBeVisible();
+    await expect(page.getByText('DR. MUHAMMAD HAFIZ BIN ISMAIL')).toBeVisible();
+    await expect(page.getByText('Outstanding fees: RM 350.00')).toBeVisible();
+  });
+
+  test('a refused clearance keeps the form and shows the message', async ({ page, mockApi }) => {
+    await signIn(page, mockApi);
+    await openCampus(page, 'Clearance Form');
+    await fillClearance(page, '00000');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByText('The permanent address postcode does not exist.')).toBeVisible();
+    await expect(page.getByText('Your clearance application has been submitted.')).toHaveCount(0);
+    const form = page.getByTestId('clearance-form');
+    await expect(form.getByLabel('POSTCODE').first()).toHaveValue('00000');
+    await expect(form.getByLabel('OFFICE NO.')).toHaveValue('0389215000');
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toBeEnabled();
+  });
+
+  test('a student applies to withdraw and sees it waiting for approval', async ({
+    page,
+    mockApi,
+  }) => {
+    await signIn(page, mockApi);
+    await openCampus(page, 'Withdrawal (KVU)');
+    await expect(page.getByLabel('Input phone')).toHaveValue('0123456789');
+    await page.getByRole('button', { name: 'Please select' }).click();
+    await chooseMenuItem(page, 'Masalah kewangan (Financial)');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByText('Your request has been submitted successfully')).toBeVisible();
+    await expect(page.getByText('Waiting for approval')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
+    const sent = (await mockApi.log()).filter(
+      (e) => e.path === apiPath(apiPaths.STUDENT_SUBMIT_WITHDRAWAL),
+    );
+    expect(sent).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
+  });
+
+  test('a second withdrawal is refused and the form kept', async ({ page, mockApi }) => {
+    const session = await signIn(page, mockApi);
+    await openCampus(page, 'Withdrawal (KVU)');
+    await expect(page.getByLabel('Input phone')).toHaveValue('0123456789');
+    await applyElsewhere(session);
+
+    await page.getByLabel('Input phone').fill('0199998888');
+    await page.getByRole('button', { name: 'Please select' }).click();
+    await chooseMenuItem(page, 'Masalah kesihatan (Health)');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(
+      page.getByText('You already have a withdrawal application in progress.'),
+    ).toBeVisible();
+    await expect(page.getByText('Your request has been submitted successfully')).toHaveCount(0);
+    await expect(page.getByLabel('Input phone')).toHaveValue('0199998888');
+    await expect(
+      page
+        .getByRole('button', { name: 'Please select' })
+        .or(page.getByRole('button', { name: 'Masalah kesihatan (Health)' })),
+    ).toContainText('Masalah kesihatan (Health)');
+  });
+
+  test('a student applies for a fee structure letter', async ({ page, mockApi }) => {
+    await signIn(page, mockApi);
+    await openCampus(page, 'Fee Structure');
+    await expect(page.getByLabel('Input handphone no')).toHaveValue('0123456789');
+    await page.getByRole('button', { name: 'Please select' }).click();
+    await chooseMenuItem(page, 'Penyata Yuran Semasa (Current Fee Statement)');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(page.getByText('Your request has been submitted successfully')).toBeVisible();
+    await expect(
+      page.getByText('Your application is being processed by the Bursary.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
+  });
+
+  // The 200 refusal (success false) is answered with neither the message nor the toast.
+  test.fixme('a refused fee structure application keeps the form and shows the message', async ({
+    page,
+    mockApi,
+  }) => {
+    await signIn(page, mockApi);
+    await openCampus(page, 'Fee Structure');
+    await page.getByLabel('Input handphone no').fill('0177776666');
+    await page.getByRole('button', { name: 'Please select' }).click();
+    await chooseMenuItem(page, 'Surat Pengesahan Yuran Biasiswa (Scholarship)');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await expect(
+      page.getByText('Error: Scholarship letters are issued by your sponsor directly.'),
+    ).toBeVisible();
+    await expect(page.getByText('Your request has been submitted successfully')).toHaveCount(0);
+    await expect(page.getByLabel('Input handphone no')).toHaveValue('0177776666');
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toBeVisible();
   });
 });
