@@ -4,7 +4,6 @@ import { Dummy } from '../shared/Dummy';
 // until its area lands; then its line here gives way to the real screen's import.
 export const Dashboard = Dummy;
 export const FeedbackStackRouter = Dummy;
-export const RegisterActivityStackRouter = Dummy;
 export const KnowledgeStackRouter = Dummy;
 
 /**
@@ -18,7 +17,6 @@ export type PlaceholderTabParamList = {
   ExamResult: undefined;
   ExamSlip: undefined;
   Feedback: undefined;
-  RegisterActivity: undefined;
   ZoltStatement: undefined;
   KnowledgeCenter: undefined;
   ZoltPoint: undefined;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RegisterActivityStackParamList } from '../domains/activity/routeParams';
 import type { AnnouncementStackParamList } from '../domains/announcement/routeParams';
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CalendarTabParamList } from '../domains/calendar/routeParams';
@@ -15,6 +16,7 @@ export type TabParamList = PlaceholderTabParamList & {
   Logout: { message?: string } | undefined;
   Announcement: NavigatorScreenParams<AnnouncementStackParamList> | undefined;
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
+  RegisterActivity: NavigatorScreenParams<RegisterActivityStackParamList> | undefined;
   Setting: undefined;
   Timetable: TimetableTabParamList['Timetable'];
   Schedule: CalendarTabParamList['Schedule'];
@@ -37,7 +39,8 @@ export type RootParamList = DrawerParamList & AuthStackParamList;
 export type AppRouteParamList = RootParamList &
   TabParamList &
   CourseStackParamList &
-  AnnouncementStackParamList;
+  AnnouncementStackParamList &
+  RegisterActivityStackParamList;
 
 declare module '../shared/HeaderBackButton' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -9,6 +9,7 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 // The course area's own index names its screens, the assignment branch list among them.
 export { BranchList, CourseStackRouter } from '../domains/course';
 export { AnnouncementStackRouter } from '../domains/announcement';
+export { RegisterActivityStackRouter } from '../domains/activity';
 export { Schedule } from '../domains/calendar';
 export { TimetableScreen } from '../domains/timetable';
 // The student services' screens, from their own index.
@@ -38,5 +39,4 @@ export const Setting = lazyScreen(() =>
 
 export const Dashboard = placeholder('Dashboard');
 export const FeedbackStackRouter = placeholder('FeedbackStackRouter');
-export const RegisterActivityStackRouter = placeholder('RegisterActivityStackRouter');
 export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');

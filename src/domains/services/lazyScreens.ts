@@ -18,10 +18,12 @@ export const ExamResult = placeholder('ExamResult');
 export const ExamSlip = placeholder('ExamSlip');
 export const StudentStatement = placeholder('StudentStatement');
 export const SubjectRegistration = placeholder('SubjectRegistration');
-export const RegisterActivity = placeholder('RegisterActivity');
-export const RegisterActivityDetail = placeholder('RegisterActivityDetail');
-export const ZoltStatement = placeholder('ZoltStatement');
-export const ZoltPoint = placeholder('ZoltPoint');
+export {
+  RegisterActivity,
+  RegisterActivityDetail,
+  ZoltPoint,
+  ZoltStatement,
+} from '../activity/lazyScreens';
 
 export const BranchList = placeholder('BranchList');
 export const CreateAssignment = placeholder('CreateAssignment');

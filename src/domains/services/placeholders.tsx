@@ -17,10 +17,6 @@ export const ExamResult: ComponentType = Dummy;
 export const ExamSlip: ComponentType = Dummy;
 export const StudentStatement: ComponentType = Dummy;
 export const SubjectRegistration: ComponentType = Dummy;
-export const RegisterActivity: ComponentType = Dummy;
-export const RegisterActivityDetail: ComponentType = Dummy;
-export const ZoltStatement: ComponentType = Dummy;
-export const ZoltPoint: ComponentType = Dummy;
 
 // Assignment screens the course area's index re-exports (the branch list and the forms of
 // the course stack).
