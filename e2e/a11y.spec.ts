@@ -162,6 +162,20 @@ async function openProfileEntry(page: Page, entry: string, shows: string) {
   await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
 }
 
+async function openCampusEntry(page: Page, entry: string, shows: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+}
+
+async function openActivityDetail(page: Page) {
+  await openCampusEntry(page, 'Register Activity', 'Kem Kepimpinan Pelajar Tahun 1');
+  await page.getByTestId('activity-ZA0101').click();
+  await expect(page.getByText('ZOLT Code: ZA0101')).toBeVisible();
+}
+
 async function showsLogout(page: Page) {
   await chooseCourseList(page);
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
@@ -219,6 +233,18 @@ const screens: [string, Open][] = [
   ],
   ['change email', asStudent((page) => openProfileEntry(page, 'Change Email', 'SUBMIT'))],
   ['change password', asStudent((page) => openProfileEntry(page, 'Change Password', 'SUBMIT'))],
+  [
+    'activity list',
+    asStudent((page) =>
+      openCampusEntry(page, 'Register Activity', 'Kem Kepimpinan Pelajar Tahun 1'),
+    ),
+  ],
+  ['activity detail', asStudent(openActivityDetail)],
+  [
+    'zolt statement',
+    asStudent((page) => openCampusEntry(page, 'ZOLT Statement', 'Select Session')),
+  ],
+  ['zolt point', asStudent((page) => openCampusEntry(page, 'ZOLT Point', 'TOTAL:'))],
   ['logout', withExpiredToken(showsLogout)],
 ];
 

@@ -119,7 +119,13 @@ const points = {
   success: true,
   message: 'Success',
   data: {
-    student_detail: { matrix_no: '2023', name: 'AISYAH', faculty: 'FSKM', program: 'CS', cohort: '1' },
+    student_detail: {
+      matrix_no: '2023',
+      name: 'AISYAH',
+      faculty: 'FSKM',
+      program: 'CS',
+      cohort: '1',
+    },
     zolt_point_detail: [
       { category_name: 'Kepimpinan', detail: [{ sub_category_name: 'Program', metric }] },
       { category_name: 'Sukan', detail: [{ sub_category_name: 'Pertandingan Sukan', metric }] },

@@ -15,7 +15,11 @@ afterEach(() => jest.clearAllMocks());
 
 function renderList(roleType = 'student') {
   const account = findUser('student')!;
-  const user: UserRecord = { id: account.userId, username: 'student', role: { role_type: roleType } };
+  const user: UserRecord = {
+    id: account.userId,
+    username: 'student',
+    role: { role_type: roleType },
+  };
   renderWithProviders(<RegisterActivityStackRouter />, {
     authUser: user,
     authToken: issueToken(account),
