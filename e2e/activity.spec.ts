@@ -54,7 +54,7 @@ test.describe('activity points', () => {
       page.getByText('You have registered for Kem Kepimpinan Pelajar Tahun 1'),
     ).toBeVisible();
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('[role="button"][aria-label="Back"]:visible').click();
     // The list keeps its search and filter, and the server now closes the row.
     await expect(page.getByRole('button', { name: 'REGISTER ZA0101' })).toBeDisabled();
     await expect(page.getByText('Seminar Keusahawanan Siswa (penuh)')).toHaveCount(0);
@@ -74,18 +74,20 @@ test.describe('activity points', () => {
     await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
     await confirmRegistration(page, '012-3456789');
     await expect(page.getByText('You have already registered for this activity.')).toBeVisible();
-    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await page.locator('[role="button"][aria-label="CLOSE"]:visible').click();
+    await expect(page.getByText('You have already registered for this activity.')).toBeHidden();
   });
 
   test("the statement shows a session's activities and prints", async ({ page }) => {
     await openCampusEntry(page, 'ZOLT Statement');
     await expect(page.getByText('NUR AISYAH BINTI AHMAD FAUZI')).toBeVisible();
-    await expect(page.getByText('20242025-1', { exact: true })).toBeVisible();
+    // The latest session's groups show before any session is picked.
     await page.getByRole('button', { name: 'Sukan & Rekreasi (Sports)' }).click();
     await expect(page.getByText('Karnival Sukan Antara Kolej')).toBeVisible();
 
     await page.getByRole('button', { name: 'Please select' }).click();
     await chooseMenuItem(page, '20232024-1');
+    await expect(page.getByText('20232024-1', { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Kepimpinan (Leadership)' }).click();
     await expect(page.getByText('Minggu Mesra Pelajar')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { setupMockApi } from '../../../jest/msw';
@@ -46,8 +47,9 @@ async function requestsDone() {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
 }
 
+/** The statement asks for its groups once the sessions are in; then everything folds open. */
 async function settleFolded() {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   await openAllFolded();
 }
 
@@ -142,6 +144,19 @@ const points = {
   },
 };
 
+const particulars = {
+  success: true,
+  message: 'Success',
+  data: { matrix_no: '2023', name: 'AISYAH', nric: '03', program: 'CS', cohort: '1' },
+};
+
+/** Good answers to the statement's other requests, so each fault meets one request alone. */
+function answerStatement(...answers: [string, unknown][]) {
+  server.use(
+    ...answers.map(([url, body]) => http.get(url, () => HttpResponse.json(body as object))),
+  );
+}
+
 const screens: FaultScreen[] = [
   {
     name: 'activity list',
@@ -195,7 +210,13 @@ const screens: FaultScreen[] = [
     name: 'Zolt statement sessions',
     answer: { method: 'get', url: apiUrl(apiPaths.ZOLT_SEMESTER), body: sessions },
     answerTargets: [{ path: ['data'], kind: 'list' }],
-    render: () => renderScreen(ZoltStatement),
+    render: () => {
+      answerStatement(
+        [apiUrl(apiPaths.ZOLT_DETAIL), particulars],
+        [apiUrl(apiPaths.ZOLT_STATEMENTS_ACTIVITY, ':semester'), groups],
+      );
+      renderScreen(ZoltStatement);
+    },
     settle: settleFolded,
     emptyTexts: ['No data'],
     fallbackError: GENERIC_ERROR_TEXT,
@@ -207,8 +228,14 @@ const screens: FaultScreen[] = [
       url: apiUrl(apiPaths.ZOLT_STATEMENTS_ACTIVITY, ':semester'),
       body: groups,
     },
-    answerTargets: [{ path: ['data'], kind: 'list', goodText: 'Sukan' }],
-    render: () => renderScreen(ZoltStatement),
+    answerTargets: [{ path: ['data'], kind: 'list', goodText: 'Karnival Sukan' }],
+    render: () => {
+      answerStatement(
+        [apiUrl(apiPaths.ZOLT_DETAIL), particulars],
+        [apiUrl(apiPaths.ZOLT_SEMESTER), sessions],
+      );
+      renderScreen(ZoltStatement);
+    },
     settle: settleFolded,
     emptyTexts: ['No data'],
     fallbackError: GENERIC_ERROR_TEXT,
