@@ -22,14 +22,15 @@ export function ActivityItem({ data, onRegisterActivity, isStudent }: ActivityIt
     });
 
   return (
-    <Pressable
-      onPress={goToDetail}
-      accessibilityRole="button"
-      accessibilityLabel={data.activity_name || data.activity_code}
-      style={styles.row}
-      testID={`activity-${data.activity_code}`}
-    >
-      <View style={styles.text}>
+    <View style={styles.row}>
+      {/* The row opens the detail everywhere but on REGISTER, which stands beside it. */}
+      <Pressable
+        onPress={goToDetail}
+        accessibilityRole="button"
+        accessibilityLabel={data.activity_name || data.activity_code}
+        style={styles.text}
+        testID={`activity-${data.activity_code}`}
+      >
         <Text style={styles.title}>{data.activity_name}</Text>
         <Text style={styles.small}>
           {data.activity_code} | {formatActivityDate(data.activity_date)}
@@ -39,7 +40,7 @@ export function ActivityItem({ data, onRegisterActivity, isStudent }: ActivityIt
           {data.type_activity ? <Text style={styles.type}> ({data.type_activity})</Text> : null}
         </Text>
         <Text style={styles.small}>{data.faculty}</Text>
-      </View>
+      </Pressable>
       {isStudent ? (
         <Button
           mode="outlined"
@@ -56,7 +57,7 @@ export function ActivityItem({ data, onRegisterActivity, isStudent }: ActivityIt
           REGISTER
         </Button>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
