@@ -53,7 +53,7 @@ const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ['student', 'CAMPUS', 'Exam Result', PLACEHOLDER],
   ['student', 'CAMPUS', 'Exam Slip', PLACEHOLDER],
   ['student', 'CAMPUS', 'Register Activity', 'Kem Kepimpinan Pelajar Tahun 1'],
-  ['student', 'CAMPUS', 'ZOLT Statement', 'Karnival Sukan Antara Kolej'],
+  ['student', 'CAMPUS', 'ZOLT Statement', 'Sukan & Rekreasi (Sports)'],
   ['student', 'CAMPUS', 'ZOLT Point', 'Your total ZOLT Point = 40'],
   ['student', 'CAMPUS', 'Fee Structure', PLACEHOLDER],
   ['student', 'CAMPUS', 'Clearance Form', PLACEHOLDER],
