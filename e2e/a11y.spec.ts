@@ -224,6 +224,20 @@ async function openCourseManagement(page: Page, tab?: string) {
   await page.getByRole('tab', { name: tab }).click();
 }
 
+async function openCampusEntry(page: Page, entry: string, shows: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+}
+
+async function openActivityDetail(page: Page) {
+  await openCampusEntry(page, 'Register Activity', 'Kem Kepimpinan Pelajar Tahun 1');
+  await page.getByTestId('activity-ZA0101').click();
+  await expect(page.getByText('ZOLT Code: ZA0101')).toBeVisible();
+}
+
 async function showsLogout(page: Page) {
   // The home page's own requests meet the 401.
   await expect(page.getByRole('button', { name: 'CLOSE', exact: true })).toBeVisible();
@@ -288,6 +302,18 @@ const screens: [string, Open][] = [
   ],
   ['change email', asStudent((page) => openProfileEntry(page, 'Change Email', 'SUBMIT'))],
   ['change password', asStudent((page) => openProfileEntry(page, 'Change Password', 'SUBMIT'))],
+  [
+    'activity list',
+    asStudent((page) =>
+      openCampusEntry(page, 'Register Activity', 'Kem Kepimpinan Pelajar Tahun 1'),
+    ),
+  ],
+  ['activity detail', asStudent(openActivityDetail)],
+  [
+    'zolt statement',
+    asStudent((page) => openCampusEntry(page, 'ZOLT Statement', 'Select Session')),
+  ],
+  ['zolt point', asStudent((page) => openCampusEntry(page, 'ZOLT Point', 'TOTAL:'))],
   ['logout', withExpiredToken(showsLogout)],
   ['course management e-mail check', asStudent((page) => openCourseManagement(page))],
   [

@@ -3,7 +3,6 @@ import { Dummy } from '../shared/Dummy';
 
 // Screens of areas still being built. Each shows "Not Available." under its final name
 // until its area lands; then its line here gives way to the real screen's import.
-export const RegisterActivityStackRouter = Dummy;
 export const KnowledgeStackRouter = Dummy;
 
 /**
@@ -15,7 +14,6 @@ export type PlaceholderTabParamList = {
   SubjectRegistration: undefined;
   ExamResult: undefined;
   ExamSlip: undefined;
-  RegisterActivity: undefined;
   ZoltStatement: undefined;
   KnowledgeCenter: undefined;
   ZoltPoint: undefined;

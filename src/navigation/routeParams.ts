@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RegisterActivityStackParamList } from '../domains/activity/routeParams';
 import type { AnnouncementStackParamList } from '../domains/announcement/routeParams';
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CalendarTabParamList } from '../domains/calendar/routeParams';
@@ -19,6 +20,7 @@ export type TabParamList = PlaceholderTabParamList & {
   Announcement: NavigatorScreenParams<AnnouncementStackParamList> | undefined;
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
   Feedback: NavigatorScreenParams<FeedbackStackParamList> | undefined;
+  RegisterActivity: NavigatorScreenParams<RegisterActivityStackParamList> | undefined;
   Setting: undefined;
   Timetable: TimetableTabParamList['Timetable'];
   Schedule: CalendarTabParamList['Schedule'];
@@ -42,7 +44,8 @@ export type AppRouteParamList = RootParamList &
   TabParamList &
   CourseStackParamList &
   AnnouncementStackParamList &
-  FeedbackStackParamList;
+  FeedbackStackParamList &
+  RegisterActivityStackParamList;
 
 declare module '../shared/HeaderBackButton' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -10,6 +10,7 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 export { BranchList, CourseStackRouter } from '../domains/course';
 export { AnnouncementStackRouter } from '../domains/announcement';
 export { FeedbackStackRouter } from '../domains/feedback';
+export { RegisterActivityStackRouter } from '../domains/activity';
 export { Schedule } from '../domains/calendar';
 export { TimetableScreen } from '../domains/timetable';
 // The student services' screens, from their own index.
@@ -38,5 +39,4 @@ export const Setting = lazyScreen(() =>
   import('../domains/setting/container/Setting').then((m) => m.Setting),
 );
 
-export const RegisterActivityStackRouter = placeholder('RegisterActivityStackRouter');
 export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');

@@ -1,10 +1,7 @@
 import { lazyScreen } from '../../shared/lazyScreen';
 
 // The student services' screens, each loaded when first opened (a chunk of its own on the
-// web). A screen that lands swaps its placeholder's loader for its own.
-
-const placeholder = (name: keyof typeof import('./placeholders')) =>
-  lazyScreen(() => import('./placeholders').then((m) => m[name]));
+// web).
 
 export const RegisteredCourse = lazyScreen(() =>
   import('./container/CourseManagement').then((m) => m.CourseManagement),
@@ -40,10 +37,12 @@ export const StudentStatement = lazyScreen(() =>
 export const SubjectRegistration = lazyScreen(() =>
   import('./container/SubjectRegistration').then((m) => m.SubjectRegistration),
 );
-export const RegisterActivity = placeholder('RegisterActivity');
-export const RegisterActivityDetail = placeholder('RegisterActivityDetail');
-export const ZoltStatement = placeholder('ZoltStatement');
-export const ZoltPoint = placeholder('ZoltPoint');
+export {
+  RegisterActivity,
+  RegisterActivityDetail,
+  ZoltPoint,
+  ZoltStatement,
+} from '../activity/lazyScreens';
 
 export const BranchList = lazyScreen(() =>
   import('./container/BranchList').then((m) => m.BranchList),

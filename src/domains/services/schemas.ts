@@ -25,7 +25,7 @@ function kindOf(value: unknown): string {
 type Texts<K extends string> = { [P in K]: ReturnType<typeof shownText> };
 
 /** A shape of texts, each "" when missing. */
-function texts<K extends string>(where: string, keys: readonly K[]): Texts<K> {
+function texts<const K extends string>(where: string, keys: readonly K[]): Texts<K> {
   const shape = {} as Texts<K>;
   for (const key of keys) shape[key] = shownText(`${where}.${key}`);
   return shape;

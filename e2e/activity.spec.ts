@@ -1,0 +1,113 @@
+import { expect, type Page } from '@playwright/test';
+
+import { chooseMenuItem, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+
+async function openCampusEntry(page: Page, entry: string) {
+  await page.getByTestId('tab-Sidebar').click();
+  await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+}
+
+async function signInAsStudent(page: Page, mockApi: MockApi) {
+  await storeSession(page, await mockApi.loginAs('student'));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+async function confirmRegistration(page: Page, phone: string) {
+  await expect(page.getByText('Do you confirm to register this activity?')).toBeVisible();
+  await page.getByTestId('register-email').fill('aisyah.fauzi@student.kvu.edu.my');
+  await page.getByTestId('register-phone').fill(phone);
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+}
+
+test.describe('activity points', () => {
+  test.beforeEach(async ({ page, mockApi }) => {
+    await signInAsStudent(page, mockApi);
+  });
+
+  test('a student filters, searches, reads the participants and registers', async ({ page }) => {
+    await openCampusEntry(page, 'Register Activity');
+    await expect(page.getByText('Larian Amal & Keluarga KVU 2025')).toBeVisible();
+
+    await page.getByTestId('activity-filter').click();
+    await page.getByRole('button', { name: 'Kepimpinan (Leadership)' }).click();
+    await expect(page.getByText('Seminar Keusahawanan Siswa (penuh)')).toBeVisible();
+    await expect(page.getByText('Larian Amal & Keluarga KVU 2025')).toHaveCount(0);
+
+    await page.getByTestId('activity-search').click();
+    await page.getByTestId('activity-search-input').fill('Kem');
+    await page.getByTestId('activity-search-input').press('Enter');
+    await expect(page.getByText('Seminar Keusahawanan Siswa (penuh)')).toHaveCount(0);
+    await expect(page.getByText('ZA0101 | 15 Mar 2025')).toBeVisible();
+
+    await page.getByTestId('activity-ZA0101').click();
+    await expect(page.getByText('ZOLT Code: ZA0101')).toBeVisible();
+    await page.getByRole('tab', { name: 'Student' }).click();
+    await expect(page.getByText('SITI HAJAR BINTI MAHMUD')).toBeVisible();
+    await page.getByRole('tab', { name: 'Details' }).click();
+
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await confirmRegistration(page, '+60123456789');
+    await expect(
+      page.getByText('You have registered for Kem Kepimpinan Pelajar Tahun 1'),
+    ).toBeVisible();
+
+    await page.locator('[role="button"][aria-label="Back"]:visible').click();
+    // The list keeps its search and filter, and the server now closes the row.
+    await expect(page.getByRole('button', { name: 'REGISTER ZA0101' })).toBeDisabled();
+    await expect(page.getByText('Seminar Keusahawanan Siswa (penuh)')).toHaveCount(0);
+  });
+
+  test('a second registration shows the server refusal', async ({ page }) => {
+    await openCampusEntry(page, 'Register Activity');
+    await page.getByTestId('activity-ZA0102').click();
+    await expect(page.getByText('ZOLT Code: ZA0102')).toBeVisible();
+
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await confirmRegistration(page, '012-3456789');
+    await expect(
+      page.getByText('You have registered for Larian Amal & Keluarga KVU 2025'),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await confirmRegistration(page, '012-3456789');
+    await expect(page.getByText('You have already registered for this activity.')).toBeVisible();
+    await page.locator('[role="button"][aria-label="CLOSE"]:visible').click();
+    await expect(page.getByText('You have already registered for this activity.')).toBeHidden();
+  });
+
+  test("the statement shows a session's activities and prints", async ({ page }) => {
+    await openCampusEntry(page, 'ZOLT Statement');
+    await expect(page.getByText('NUR AISYAH BINTI AHMAD FAUZI')).toBeVisible();
+    // The latest session's groups show before any session is picked.
+    await page.getByRole('button', { name: 'Sukan & Rekreasi (Sports)' }).click();
+    await expect(page.getByText('Karnival Sukan Antara Kolej')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Please select' }).click();
+    await chooseMenuItem(page, '20232024-1');
+    await expect(page.getByText('20232024-1', { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Kepimpinan (Leadership)' }).click();
+    await expect(page.getByText('Minggu Mesra Pelajar')).toBeVisible();
+
+    const saved = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Print statement' }).click();
+    expect((await saved).suggestedFilename()).toBe('zolt-statement.pdf');
+  });
+
+  test('the points summary shows each category', async ({ page }) => {
+    await openCampusEntry(page, 'ZOLT Point');
+    await expect(page.getByText('Your total ZOLT Point = 40')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kepimpinan (Leadership) (YES)' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Sukan & Rekreasi (Sports) (NO)' }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Kesukarelawanan (Volunteering) (YES)' }),
+    ).toBeVisible();
+    // Only the first card starts open.
+    await expect(page.getByText('Program Kepimpinan')).toBeVisible();
+    await expect(page.getByText('Pertandingan Sukan')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,141 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+
+import { authContext } from '../../../session';
+import { EmptyListText } from '../../../shared/EmptyListText';
+import { MessageModal } from '../../../shared/MessageModal';
+import { showStatusToast } from '../../../shared/StatusToast';
+import { useMessageModal } from '../../../shared/useMessageModal';
+import { isUserStudent } from '../../../shared/user';
+import { isAtLeast } from '../../../ui/breakpoints';
+import { colors, palette } from '../../../ui/theme';
+import { useRegisterActivity } from '../../services/hooks';
+import { servicesKeys } from '../../services/keys';
+import type { CampusActivityDetail } from '../../services/types';
+import { failureText } from '../failureText';
+import { activityOfDetail, payloadOf } from '../registration';
+import { RegisterActivityConfirmation } from './RegisterActivityConfirmation';
+
+const REGISTER_FAILED_TEXT = 'Error registering activity';
+
+export type ShownActivityDetail = CampusActivityDetail & { allowed_register: boolean };
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{children}</Text>
+    </View>
+  );
+}
+
+const orDash = (text: string) => (text === '' ? '-' : text);
+
+export function RegisterActivityTabDetail({ data }: { data: ShownActivityDetail | undefined }) {
+  const { token = '', userInfo } = useContext(authContext);
+  const isStudent = isUserStudent(userInfo);
+  const { width } = useWindowDimensions();
+  const queryClient = useQueryClient();
+  const registration = useRegisterActivity();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const errorDialog = useMessageModal();
+
+  if (!data) return <EmptyListText text="No Details Data" />;
+
+  const onRegisterActivity = (email: string, phone: string) => {
+    const activity = activityOfDetail(data);
+    registration.mutate(
+      { token, payload: { ...payloadOf(activity, email, phone) } },
+      {
+        onSuccess: (answer) => {
+          showStatusToast({ title: answer.message, status: 'success' });
+          void queryClient.invalidateQueries({ queryKey: servicesKeys.campusActivitiesAll() });
+          setConfirmOpen(false);
+        },
+        onError: (failure) => {
+          setConfirmOpen(false);
+          errorDialog.show(failureText(failure, REGISTER_FAILED_TEXT));
+        },
+      },
+    );
+  };
+
+  const organization = data.activityType ? (
+    <>
+      {data.organization} - <Text style={styles.type}>({data.activityType})</Text>
+    </>
+  ) : (
+    data.organization
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="activity-details">
+      <Text style={styles.bold}>ZOLT Activity: {data.activityDetail}</Text>
+      <Text>ZOLT Code: {data.zoltclassid}</Text>
+      <Text>{data.zoltDescription}</Text>
+      <Divider style={styles.divider} />
+      <View style={isAtLeast(width, 'lg') ? styles.groupsWide : undefined}>
+        <View style={styles.group}>
+          <Row label="Session">{data.semesterId}</Row>
+          <Row label="Organization">{organization}</Row>
+          <Row label="Start date">{data.startDate}</Row>
+          <Row label="End date">{data.endDate}</Row>
+          <Row label="Activity Details">{data.activityDetail}</Row>
+          <Row label="Location">{data.location}</Row>
+          <Row label="Status">{data.activityStatus}</Row>
+        </View>
+        <View style={styles.group}>
+          <Row label="Person In-Charge">{orDash(data.picName)}</Row>
+          <Row label="Head of Department">{orDash(data.hodName)}</Row>
+          <Row label="Dean/Director">{orDash(data.deanName)}</Row>
+        </View>
+      </View>
+      {isStudent ? (
+        <Button
+          mode="outlined"
+          disabled={!data.allowed_register}
+          loading={registration.isPending}
+          onPress={() => setConfirmOpen(true)}
+          style={styles.register}
+          labelStyle={styles.registerLabel}
+          textColor={palette.kvuColor[500]}
+          accessibilityRole="button"
+          accessibilityLabel="REGISTER"
+          accessibilityState={{ disabled: !data.allowed_register }}
+        >
+          REGISTER
+        </Button>
+      ) : null}
+      <RegisterActivityConfirmation
+        isOpen={confirmOpen}
+        activity={activityOfDetail(data)}
+        isLoading={registration.isPending}
+        onClose={() => setConfirmOpen(false)}
+        onSubmit={onRegisterActivity}
+      />
+      <MessageModal {...errorDialog.modalProps} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 4, backgroundColor: colors.surface, flexGrow: 1 },
+  bold: { fontWeight: 'bold' },
+  divider: { marginVertical: 10 },
+  groupsWide: { flexDirection: 'row', gap: 16 },
+  group: { flex: 1 },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  label: { width: '33%', color: palette.gray[400] },
+  value: { width: '67%' },
+  type: { fontWeight: 'bold', color: palette.blue[600] },
+  register: {
+    alignSelf: 'center',
+    width: '45%',
+    marginTop: 16,
+    borderRadius: 9999,
+    borderColor: palette.red[500],
+  },
+  registerLabel: { fontWeight: 'bold' },
+});

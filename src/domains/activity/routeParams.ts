@@ -1,0 +1,4 @@
+export type RegisterActivityStackParamList = {
+  RegisterActivityList: undefined;
+  RegisterActivityDetail: { activityCode: string; allowed_register: boolean };
+};
