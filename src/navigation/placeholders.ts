@@ -5,7 +5,6 @@ import { Dummy } from '../shared/Dummy';
 export const Dashboard = Dummy;
 export const FeedbackStackRouter = Dummy;
 export const RegisterActivityStackRouter = Dummy;
-export const KnowledgeStackRouter = Dummy;
 
 /**
  * The tab routes of those areas take no parameters for now; an area that lands takes its
@@ -20,7 +19,6 @@ export type PlaceholderTabParamList = {
   Feedback: undefined;
   RegisterActivity: undefined;
   ZoltStatement: undefined;
-  KnowledgeCenter: undefined;
   ZoltPoint: undefined;
   SubjectList: undefined;
   AssignmentList: undefined;

@@ -4,6 +4,7 @@ import type { AnnouncementStackParamList } from '../domains/announcement/routePa
 import type { AuthStackParamList } from '../domains/auth/routeParams';
 import type { CalendarTabParamList } from '../domains/calendar/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
+import type { KnowledgeStackParamList } from '../domains/knowledge/routeParams';
 import type { TimetableTabParamList } from '../domains/timetable/routeParams';
 import type { ProfileTabParamList } from '../domains/profile/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
@@ -15,6 +16,7 @@ export type TabParamList = PlaceholderTabParamList & {
   Logout: { message?: string } | undefined;
   Announcement: NavigatorScreenParams<AnnouncementStackParamList> | undefined;
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
+  KnowledgeCenter: NavigatorScreenParams<KnowledgeStackParamList> | undefined;
   Setting: undefined;
   Timetable: TimetableTabParamList['Timetable'];
   Schedule: CalendarTabParamList['Schedule'];
@@ -37,7 +39,8 @@ export type RootParamList = DrawerParamList & AuthStackParamList;
 export type AppRouteParamList = RootParamList &
   TabParamList &
   CourseStackParamList &
-  AnnouncementStackParamList;
+  AnnouncementStackParamList &
+  KnowledgeStackParamList;
 
 declare module '../shared/HeaderBackButton' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -10,6 +10,7 @@ const placeholder = (name: keyof typeof import('./placeholders')) =>
 export { BranchList, CourseStackRouter } from '../domains/course';
 export { AnnouncementStackRouter } from '../domains/announcement';
 export { Schedule } from '../domains/calendar';
+export { KnowledgeStackRouter } from '../domains/knowledge';
 export { TimetableScreen } from '../domains/timetable';
 // The student services' screens, from their own index.
 export {
@@ -39,4 +40,3 @@ export const Setting = lazyScreen(() =>
 export const Dashboard = placeholder('Dashboard');
 export const FeedbackStackRouter = placeholder('FeedbackStackRouter');
 export const RegisterActivityStackRouter = placeholder('RegisterActivityStackRouter');
-export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');
