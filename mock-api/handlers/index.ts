@@ -17,6 +17,7 @@ export const mockAreas = {
   courseWeb: () => (require('./courseWeb') as typeof import('./courseWeb')).courseWebHandlers,
   timetable: () => (require('./timetable') as typeof import('./timetable')).timetableHandlers,
   services: () => (require('./services') as typeof import('./services')).servicesHandlers,
+  knowledge: () => (require('./knowledge') as typeof import('./knowledge')).knowledgeHandlers,
   profile: () => (require('./profile') as typeof import('./profile')).profileHandlers,
   user: () => (require('./user') as typeof import('./user')).userHandlers,
 } satisfies Record<string, () => RequestHandler[]>;
