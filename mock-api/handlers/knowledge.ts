@@ -373,3 +373,8 @@ export const knowledgeHandlers = [
     return HttpResponse.json({ success: true, data: { registrations: db.current.bodies } });
   }),
 ];
+
+/** The registration bodies received since the last reset (for the Jest suites). */
+export function registrationBodies(): readonly { path: string; body: Record<string, unknown> }[] {
+  return db.current.bodies;
+}

@@ -3,7 +3,8 @@ import type { ScheduleEvent } from './types';
 
 // Events are filed under the day they happen where they are held: a server text without an
 // offset is campus wall-clock time and keeps its own date; a text with an offset is read as
-// that instant in the device's time zone. An event at 07:30 is never moved to the day before.
+// that instant on the device's clock. An event at 07:30 is never moved to the day before,
+// as reading every start as a UTC date would do east of UTC.
 
 export interface DatedEvent extends ScheduleEvent {
   /** "yyyy-MM-dd" of the local day. */
@@ -28,10 +29,28 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** The local day of an event's start, or null when its text can't be read as a date. */
-export function localDayOf(startDateTime: string): string | null {
+/** Minutes east of UTC of the device's clock at an instant. */
+export type ZoneOffset = (instant: Date) => number;
+
+const deviceOffset: ZoneOffset = (instant) => -instant.getTimezoneOffset();
+
+const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2})?)?$/;
+
+/**
+ * The local day of an event's start, or null when its text can't be read as a date. A
+ * wall-clock text keeps its own date; an instant (with an offset) is moved to the device's
+ * clock first.
+ */
+export function localDayOf(
+  startDateTime: string,
+  offsetOf: ZoneOffset = deviceOffset,
+): string | null {
   const date = parseServerDate(startDateTime);
-  return date ? dayKey(date) : null;
+  if (!date) return null;
+  const wall = WALL_CLOCK.exec(startDateTime.trim());
+  if (wall) return wall[1]!;
+  const shifted = new Date(date.getTime() + offsetOf(date) * 60_000);
+  return shifted.toISOString().slice(0, 10);
 }
 
 /** The month of a date, as the calendar's query names it. */
@@ -40,10 +59,13 @@ export function monthOf(date: Date): SelectedMonth {
 }
 
 /** One section per day, in date order; events keep the answer's order within a day. */
-export function sectionsOf(events: readonly ScheduleEvent[]): EventSection[] {
+export function sectionsOf(
+  events: readonly ScheduleEvent[],
+  offsetOf: ZoneOffset = deviceOffset,
+): EventSection[] {
   const byDay = new Map<string, DatedEvent[]>();
   for (const event of events) {
-    const date = localDayOf(event.startDateTime);
+    const date = localDayOf(event.startDateTime, offsetOf);
     if (date === null) continue;
     const day = byDay.get(date) ?? [];
     day.push({ ...event, date });

@@ -20,7 +20,7 @@ export function InfoGroups({
       {groups.map((rows, g) => (
         <View key={g} style={side ? styles.group : undefined}>
           {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
+            <View key={label} style={styles.row} testID={`info-${label}`}>
               <Text style={styles.label}>{label}</Text>
               <Text style={styles.value}>{value}</Text>
             </View>

@@ -218,6 +218,8 @@ export function StaffRegistrationTab({ module_id }: { module_id: string }) {
     resolver: zodResolver(staffRegistrationRules),
     defaultValues: { email: '', contact: '', matrix_no: '' },
   });
+  // Read while rendering, so the form reports it: a pick re-checks the values once submitted.
+  const { isSubmitted } = formState;
   const query = useGetQIVStaffRegistrationStudentDetail({
     variables: { schedule_id: module_id, page: 1, search, token },
   });
@@ -230,7 +232,7 @@ export function StaffRegistrationTab({ module_id }: { module_id: string }) {
       faculty: user.faculty,
       matrix_no: user.matrix_no,
     });
-    const check = { shouldValidate: formState.isSubmitted, shouldDirty: true };
+    const check = { shouldValidate: isSubmitted, shouldDirty: true };
     setValue('email', user.email, check);
     setValue('contact', user.phone, check);
     setValue('matrix_no', user.matrix_no, check);
