@@ -24,7 +24,7 @@ import {
 } from '../calendarEvents';
 import { ErrorLine } from '../component/ErrorLine';
 import { MonthCalendar } from '../component/MonthCalendar';
-import { failureText } from '../failureText';
+import { failureText, LISTING_FALLBACK } from '../failureText';
 import { useGetQIVSchedule } from '../hooks';
 import type { KnowledgeStackParamList } from '../routeParams';
 import type { ScheduleEvent } from '../types';
@@ -115,7 +115,10 @@ export function CalendarScreen() {
           onMonthChange={changeMonth}
         />
         {query.error ? (
-          <ErrorLine text={`${FAILED_TITLE}: ${failureText(query.error, 'Error')}`} />
+          <>
+            <ErrorLine text={FAILED_TITLE} />
+            <ErrorLine text={failureText(query.error, LISTING_FALLBACK)} />
+          </>
         ) : null}
       </View>
       <SectionList
@@ -144,7 +147,9 @@ export function CalendarScreen() {
             <Text style={styles.itemInfo}>{item.info}</Text>
           </Pressable>
         )}
-        ListEmptyComponent={loadingFirst ? null : <EmptyListText text="No Events Available" />}
+        ListEmptyComponent={
+          loadingFirst || query.error ? null : <EmptyListText text="No Events Available" />
+        }
       />
     </View>
   );

@@ -14,10 +14,11 @@ import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { monthOf } from '../calendarEvents';
 import { DatePickerField } from '../component/DatePickerField';
+import { ErrorLine } from '../component/ErrorLine';
 import { FormRow } from '../component/FormRow';
 import { OutlinedAction } from '../component/RegisterButton';
 import { serverDay } from '../display';
-import { failureText } from '../failureText';
+import { failureText, LISTING_FALLBACK } from '../failureText';
 import { qivKeys, useAddQIVSchedule, useGetQIVPreaddSchedule } from '../hooks';
 import { createScheduleRules, type CreateScheduleValues } from '../schemas';
 import type { AddSchedulePayload, PreaddType } from '../types';
@@ -42,8 +43,11 @@ export function addSchedulePayload(values: CreateScheduleValues): AddSchedulePay
 type PickName = 'branch' | 'module' | 'startTime' | 'endTime' | 'presenter';
 
 function usePicks(token: string, type: PreaddType) {
-  const { data } = useGetQIVPreaddSchedule({ token, type });
-  return (data?.data ?? []).map((option) => ({ id: option.value, name: option.label }));
+  const { data, error } = useGetQIVPreaddSchedule({ token, type });
+  return {
+    items: (data?.data ?? []).map((option) => ({ id: option.value, name: option.label })),
+    error,
+  };
 }
 
 function Pick({
@@ -154,6 +158,8 @@ export function ScheduleAdd() {
   );
 
   const twoColumns = isAtLeast(width, 'md');
+  // A list that failed leaves its select empty; its reason is shown once above the form.
+  const listError = [branches, modules, times, presenters].find((list) => list.error)?.error;
   return (
     <ScrollView
       style={styles.screen}
@@ -161,6 +167,7 @@ export function ScheduleAdd() {
       keyboardShouldPersistTaps="handled"
       testID="qiv-schedule-add"
     >
+      {listError ? <ErrorLine text={failureText(listError, LISTING_FALLBACK)} /> : null}
       <View style={twoColumns ? styles.columns : undefined}>
         <View style={twoColumns ? styles.column : undefined}>
           <Pick
@@ -168,14 +175,14 @@ export function ScheduleAdd() {
             name="branch"
             label="Branch"
             a11y="Select Branch"
-            items={branches}
+            items={branches.items}
           />
           <Pick
             control={control}
             name="module"
             label="Module Name"
             a11y="Select Modules"
-            items={modules}
+            items={modules.items}
           />
           <Controller
             control={control}
@@ -196,14 +203,14 @@ export function ScheduleAdd() {
             name="startTime"
             label="Start Time"
             a11y="Select Time"
-            items={times}
+            items={times.items}
           />
           <Pick
             control={control}
             name="endTime"
             label="End Time"
             a11y="Select Time"
-            items={times}
+            items={times.items}
           />
         </View>
         <View style={twoColumns ? styles.column : undefined}>
@@ -212,7 +219,7 @@ export function ScheduleAdd() {
             name="presenter"
             label="Presenter"
             a11y="Select Presenter"
-            items={presenters}
+            items={presenters.items}
           />
           <Typed control={control} name="venue" label="Venue" placeholder="Input venue" />
           <Typed

@@ -148,7 +148,9 @@ export function StaffScheduleTab() {
             ) : null
           }
           ListEmptyComponent={
-            listing.isPending ? null : <EmptyListText text="No schedules available" />
+            listing.isPending || listing.error ? null : (
+              <EmptyListText text="No schedules available" />
+            )
           }
         />
       )}
