@@ -61,7 +61,8 @@ const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ['student', 'COURSE', 'Submit Assignment', PLACEHOLDER],
   ['student', 'COURSE', 'Program Structure', 'Teras Universiti (University Core)'],
   ['staff', 'COURSE', 'Manage Assignment (Branches)', PLACEHOLDER],
-  ['student', 'KNOWLEDGE CENTER', 'QIV', PLACEHOLDER],
+  ['student', 'KNOWLEDGE CENTER', 'QIV', 'Leadership and Teamwork'],
+  ['staff', 'KNOWLEDGE CENTER', 'QIV', 'Leadership and Teamwork'],
   ['student', undefined, 'FEEDBACK', PLACEHOLDER],
   ['student', undefined, 'SETTING', 'Select Language'],
 ];

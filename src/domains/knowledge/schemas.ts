@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { envelopeOf, listOrEmpty, shownText } from '../../api/answerSchema';
+import { envelopeOf, listOrEmpty, shownText, unreadData } from '../../api/answerSchema';
 import type { ApiEnvelope } from '../../api/types';
 import { isPhoneNumber } from '../../shared/phoneRule';
 import type {
@@ -212,7 +212,8 @@ export const knowledgeAnswers: {
   studentRegistration: Answer<ApiEnvelope<StudentRegistrationAnswer>>;
   staffRegistration: Answer<ApiEnvelope<StaffRegistrationDetail>>;
   listingPage: Answer<{ message: string; data: ScheduleListingEntry[] }>;
-  outcome: Answer<ApiEnvelope<unknown>>;
+  /** The outcome of a change: its `message` is shown; `data` may be left out. */
+  outcome: Answer<Omit<ApiEnvelope<unknown>, 'data'> & { data?: unknown }>;
 } = {
   events: envelopeOf(listOrEmpty(eventSchema, 'events.data'), 'events'),
   detail: dataRecord(detailSchema, emptyDetail, 'detail'),
@@ -230,7 +231,7 @@ export const knowledgeAnswers: {
     'staffRegistration',
   ),
   listingPage: listingPageSchema,
-  outcome: envelopeOf(z.unknown(), 'outcome'),
+  outcome: envelopeOf(unreadData, 'outcome'),
 };
 
 // ---- Form rules ----

@@ -62,6 +62,8 @@ describe('the student registration', () => {
         phone_number: '0198765432',
       },
     });
+    // Registered, the student is taken to the pager's second tab.
+    expect(await screen.findByText('student Tab')).toBeOnTheScreen();
   });
 
   it('keeps what the user typed when the answer arrives late', async () => {
