@@ -81,10 +81,12 @@ test('a student browses the calendar, registers for a schedule and sees the modu
   });
 
   await page.getByRole('link', { name: /, back$/ }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('tab', { name: 'Student', exact: true }).click();
-  await expect(page.getByText('QIV Module Information')).toBeVisible();
-  await expect(page.getByText('Leadership and Teamwork')).toBeVisible();
+  const own = page.getByTestId('qiv-student-info');
+  await expect(own.getByText('QIV Module Information')).toBeVisible();
+  // An earlier run of the module, and now this one.
+  await expect(own.getByText('Leadership and Teamwork')).toHaveCount(2);
 });
 
 test('a staff member filters, pages, creates, and registers a student', async ({
@@ -145,6 +147,8 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await page.getByRole('button', { name: 'Search Schedule' }).click();
   await page.getByLabel('Search', { exact: true }).fill(OPEN_SCHEDULE_ID);
   await page.getByLabel('Search', { exact: true }).press('Enter');
+  // The entries of the last filter stay until the searched page arrives.
+  await expect(listing.getByRole('button', { name: 'Leadership and Teamwork' })).toHaveCount(1);
   await expect(listing.getByText(new RegExp(`^${OPEN_SCHEDULE_ID} \\|`))).toBeVisible();
   await listing.getByRole('button', { name: 'Leadership and Teamwork' }).click();
   const detail = page.getByTestId('qiv-staff-schedule-detail');
@@ -166,7 +170,7 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   });
 
   // A student's registered modules, by a matric number with a slash and an ampersand.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('tab', { name: 'Student', exact: true }).click();
   await page.getByRole('button', { name: 'MUHAMMAD AMIRUL BIN ZAINAL' }).click();
   await expect(page.getByText('QIV Module Information')).toBeVisible();

@@ -19,7 +19,6 @@ export function ScheduleBlock({ schedule }: { schedule: RegistrationSchedule }) 
         html={s.description}
         minHeight={150}
         accessibilityLabel="Module description"
-        testID="qiv-module-description"
       />
       <InfoGroups
         groups={[
