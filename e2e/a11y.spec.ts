@@ -200,6 +200,26 @@ async function openSetting(page: Page) {
   await expect(page.getByRole('button', { name: 'Select Language' })).toBeVisible();
 }
 
+async function openQIV(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'KNOWLEDGE CENTER', exact: true }).click();
+  await page.getByRole('button', { name: 'QIV', exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByText('Leadership and Teamwork').first()).toBeVisible();
+}
+
+async function openQIVSchedule(page: Page) {
+  await openQIV(page);
+  await page.getByRole('button', { name: 'Leadership and Teamwork' }).first().click();
+  await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
+}
+
+async function openQIVRegistration(page: Page) {
+  await openQIVSchedule(page);
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+  await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
+}
+
 async function openCalendar(page: Page) {
   await page.getByTestId('tab-Schedule').click();
   await expect(page.getByTestId('pdf-frame')).toBeVisible();
@@ -291,6 +311,10 @@ const screens: [string, Open][] = [
   ['assignment detail', asStudent(openAssignmentDetail)],
   ['submission review', asStaff(openSubmissionReview)],
   ['assignment form', asStaff(openAssignmentForm)],
+  ['qiv calendar', asStudent(openQIV)],
+  ['qiv staff listing', asStaff(openQIV)],
+  ['qiv staff schedule detail', asStaff(openQIVSchedule)],
+  ['qiv registration form', asStudent(openQIVRegistration)],
   ['profile', asStudent((page) => openProfileEntry(page, 'My Profile', 'Mentor Name'))],
   [
     'student card',

@@ -63,7 +63,8 @@ const areas: ['student' | 'staff', string | undefined, string, string][] = [
   ['staff', 'COURSE', 'Manage Assignment (KVU Student)', 'Semester II 2024/2025'],
   ['student', 'COURSE', 'Program Structure', 'Teras Universiti (University Core)'],
   ['staff', 'COURSE', 'Manage Assignment (Branches)', 'LIST OF BRANCHES'],
-  ['student', 'KNOWLEDGE CENTER', 'QIV', PLACEHOLDER],
+  ['student', 'KNOWLEDGE CENTER', 'QIV', 'Leadership and Teamwork'],
+  ['staff', 'KNOWLEDGE CENTER', 'QIV', 'Leadership and Teamwork'],
   ['student', undefined, 'FEEDBACK', 'Cannot log in after password change'],
   ['student', undefined, 'SETTING', 'Select Language'],
 ];

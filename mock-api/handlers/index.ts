@@ -18,6 +18,7 @@ export const mockAreas = {
   feedback: () => (require('./feedback') as typeof import('./feedback')).feedbackHandlers,
   timetable: () => (require('./timetable') as typeof import('./timetable')).timetableHandlers,
   services: () => (require('./services') as typeof import('./services')).servicesHandlers,
+  knowledge: () => (require('./knowledge') as typeof import('./knowledge')).knowledgeHandlers,
   profile: () => (require('./profile') as typeof import('./profile')).profileHandlers,
   user: () => (require('./user') as typeof import('./user')).userHandlers,
 } satisfies Record<string, () => RequestHandler[]>;

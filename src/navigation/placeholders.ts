@@ -1,13 +1,8 @@
 import type { AssignmentTabParamList } from '../domains/services/assignmentRouteParams';
-import { Dummy } from '../shared/Dummy';
-
-// Screens of areas still being built. Each shows "Not Available." under its final name
-// until its area lands; then its line here gives way to the real screen's import.
-export const KnowledgeStackRouter = Dummy;
 
 /**
- * The tab routes of those areas take no parameters for now; an area that lands takes its
- * line out of here and gives the route its own parameters (or its stack's list).
+ * The student services' tab routes. Most take no parameters; the assignment routes take
+ * their area's.
  */
 export type PlaceholderTabParamList = {
   RegisteredCourse: undefined;
@@ -15,7 +10,6 @@ export type PlaceholderTabParamList = {
   ExamResult: undefined;
   ExamSlip: undefined;
   ZoltStatement: undefined;
-  KnowledgeCenter: undefined;
   ZoltPoint: undefined;
   SubjectList: AssignmentTabParamList['SubjectList'];
   AssignmentList: AssignmentTabParamList['AssignmentList'];

@@ -7,6 +7,7 @@ import type { CalendarTabParamList } from '../domains/calendar/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
 import type { HomeTabParamList } from '../domains/home/routeParams';
 import type { FeedbackStackParamList } from '../domains/feedback/routeParams';
+import type { KnowledgeStackParamList } from '../domains/knowledge/routeParams';
 import type { TimetableTabParamList } from '../domains/timetable/routeParams';
 import type { ProfileTabParamList } from '../domains/profile/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';
@@ -21,6 +22,7 @@ export type TabParamList = PlaceholderTabParamList & {
   Course: NavigatorScreenParams<CourseStackParamList> | undefined;
   Feedback: NavigatorScreenParams<FeedbackStackParamList> | undefined;
   RegisterActivity: NavigatorScreenParams<RegisterActivityStackParamList> | undefined;
+  KnowledgeCenter: NavigatorScreenParams<KnowledgeStackParamList> | undefined;
   Setting: undefined;
   Timetable: TimetableTabParamList['Timetable'];
   Schedule: CalendarTabParamList['Schedule'];
@@ -45,7 +47,8 @@ export type AppRouteParamList = RootParamList &
   CourseStackParamList &
   AnnouncementStackParamList &
   FeedbackStackParamList &
-  RegisterActivityStackParamList;
+  RegisterActivityStackParamList &
+  KnowledgeStackParamList;
 
 declare module '../shared/HeaderBackButton' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

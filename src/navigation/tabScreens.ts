@@ -1,10 +1,7 @@
 import { lazyScreen } from '../shared/lazyScreen';
 
 // The signed-in route table's screens, each loaded when first opened (a chunk of its own on
-// the web). An area that lands swaps its placeholder's loader for its own screen's.
-
-const placeholder = (name: keyof typeof import('./placeholders')) =>
-  lazyScreen(() => import('./placeholders').then((m) => m[name]));
+// the web); each area's own index names its screens.
 
 // The course area's own index names its screens, the assignment branch list among them.
 export { BranchList, CourseStackRouter } from '../domains/course';
@@ -12,6 +9,7 @@ export { AnnouncementStackRouter } from '../domains/announcement';
 export { FeedbackStackRouter } from '../domains/feedback';
 export { RegisterActivityStackRouter } from '../domains/activity';
 export { Schedule } from '../domains/calendar';
+export { KnowledgeStackRouter } from '../domains/knowledge';
 export { TimetableScreen } from '../domains/timetable';
 // The student services' screens, from their own index.
 export {
@@ -38,5 +36,3 @@ export const LogoutScreen = lazyScreen(() =>
 export const Setting = lazyScreen(() =>
   import('../domains/setting/container/Setting').then((m) => m.Setting),
 );
-
-export const KnowledgeStackRouter = placeholder('KnowledgeStackRouter');

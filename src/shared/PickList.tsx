@@ -17,10 +17,18 @@ export interface PickListProps {
   /** The chosen item's id as text; "" for none. */
   value: string;
   onChange: (id: string) => void;
+  /** What a screen reader names the select; its placeholder when not given. */
+  accessibilityLabel?: string;
 }
 
 /** A select over look-up items, in the server's order; its label is its placeholder. */
-export function PickList({ placeholder, items, value, onChange }: PickListProps) {
+export function PickList({
+  placeholder,
+  items,
+  value,
+  onChange,
+  accessibilityLabel,
+}: PickListProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => String(item.id) === value)?.name;
   return (
@@ -40,7 +48,7 @@ export function PickList({ placeholder, items, value, onChange }: PickListProps)
           labelStyle={styles.triggerLabel}
           textColor={colors.ink}
           accessibilityRole="button"
-          accessibilityLabel={placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           accessibilityValue={chosen ? { text: chosen } : undefined}
         >
           {chosen ?? placeholder}

@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { SETUP_HEADER } from '../mock-api/control';
+import { dayOfMonth, OPEN_SCHEDULE_ID, SHARED_DAY } from '../mock-api/fixtures/knowledge';
+import { KNOWLEDGE_SETUP_URL } from '../mock-api/handlers/knowledge';
+import { monthName } from '../src/shared/dates';
+import { chooseMenuItem, expect, storeSession, test, waitForMenuClosed } from './fixtures';
+
+const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+
+async function openQIV(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-Sidebar').click();
+  await page.getByRole('button', { name: 'KNOWLEDGE CENTER', exact: true }).click();
+  await page.getByRole('button', { name: 'QIV', exact: true }).click();
+  await waitForMenuClosed(page);
+}
+
+/** The registration bodies the mock received (read outside the log). */
+async function registrationBodies() {
+  const url = MOCK_API + new URL(KNOWLEDGE_SETUP_URL).pathname;
+  const response = await fetch(url, { headers: { [SETUP_HEADER]: '1' } });
+  const answer = (await response.json()) as {
+    data: { registrations: { path: string; body: Record<string, unknown> }[] };
+  };
+  return answer.data.registrations;
+}
+
+async function pick(page: Page, list: string, item: string, nth = 0) {
+  const button = page.getByRole('button', { name: list }).nth(nth);
+  await expect(button).toBeEnabled();
+  await button.click();
+  await chooseMenuItem(page, item);
+}
+
+function monthTitle(offset: number) {
+  const date = new Date();
+  const shown = new Date(date.getFullYear(), date.getMonth() + offset, 1);
+  return `${monthName(shown.getMonth())} ${shown.getFullYear()}`;
+}
+
+test('a student browses the calendar, registers for a schedule and sees the module', async ({
+  page,
+  mockApi,
+}) => {
+  await storeSession(page, await mockApi.loginAs('student'));
+  await openQIV(page);
+  const title = page.getByTestId('month-calendar-title');
+  await expect(title).toHaveText(monthTitle(0));
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await expect(title).toHaveText(monthTitle(1));
+  await expect(page.getByRole('button', { name: 'Public Speaking' })).toBeVisible();
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await expect(title).toHaveText(monthTitle(-1));
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await expect(title).toHaveText(monthTitle(0));
+
+  // The shared day carries two dots and lists both of its schedules.
+  const day = page.getByTestId(`day-${dayOfMonth(0, SHARED_DAY)}`);
+  await expect(day).toHaveAccessibleName(/, 2 events$/);
+  await day.click();
+  await expect(page.getByRole('button', { name: 'Entrepreneurship Basics' }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Leadership and Teamwork' }).first().click();
+  await expect(page.getByTestId('info-Schedule ID')).toContainText(OPEN_SCHEDULE_ID);
+
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+  const email = page.getByLabel('Private Email');
+  await expect(email).toHaveValue('aisyah.fauzi@example.com');
+  await email.fill('aisyah.new@example.com');
+  await page.getByLabel('Contact No').fill('012-3456789');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('student Tab')).toBeVisible();
+  expect((await registrationBodies()).at(-1)).toEqual({
+    path: '/student/qiv/register-program',
+    body: {
+      schedule_id: OPEN_SCHEDULE_ID,
+      email: 'aisyah.new@example.com',
+      phone_number: '012-3456789',
+    },
+  });
+
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('tab', { name: 'Student', exact: true }).click();
+  const own = page.getByTestId('qiv-student-info');
+  await expect(own.getByText('QIV Module Information')).toBeVisible();
+  // An earlier run of the module, and now this one.
+  await expect(own.getByText('Leadership and Teamwork')).toHaveCount(2);
+});
+
+test('a staff member filters, pages, creates, and registers a student', async ({
+  page,
+  mockApi,
+}) => {
+  await storeSession(page, await mockApi.loginAs('staff'));
+  await openQIV(page);
+  const listing = page.getByTestId('qiv-staff-listing');
+  await expect(listing.getByText('Leadership and Teamwork').first()).toBeVisible();
+
+  // Filter by status, then take it off again.
+  await page.getByRole('button', { name: 'Filter Schedule' }).click();
+  await pick(page, 'Select Status', 'Postponed');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByTestId('qiv-filter-summary')).toContainText('Status: postponed');
+  await expect(listing.getByText('active')).toHaveCount(0);
+  await expect(listing.getByText('postponed').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filter Schedule' }).click();
+  await page.getByRole('button', { name: 'RESET' }).click();
+  await expect(page.getByTestId('qiv-filter-summary')).toHaveCount(0);
+
+  // The oldest schedules come with the later pages.
+  await listing.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return listing.getByText(/^QIV-1801 \|/).isVisible();
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  expect((await mockApi.log()).some((e) => /schedule-list\?page=2&size=10$/.test(e.path))).toBe(
+    true,
+  );
+
+  // A new schedule on the 27th shows in the calendar.
+  await page.getByRole('button', { name: 'Create New Schedule' }).click();
+  await pick(page, 'Select Branch', 'KVU Main Campus');
+  await pick(page, 'Select Modules', 'Community Service');
+  await page.getByRole('button', { name: 'Start Date' }).click();
+  const newDay = dayOfMonth(0, 27);
+  await page.getByTestId('date-picker').getByTestId(`day-${newDay}`).click();
+  await page.getByRole('button', { name: 'Confirm date' }).click();
+  await pick(page, 'Select Time', '14:00', 0);
+  await pick(page, 'Select Time', '16:00', 1);
+  await pick(page, 'Select Presenter', 'EN. LIM WEI JIE');
+  await page.getByLabel('Venue').fill('Dewan Besar');
+  await page.getByLabel('Capacity').fill('25');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('The new schedule has been added')).toBeVisible();
+  await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
+  await expect(page.getByTestId(`day-${newDay}`).last()).toHaveAccessibleName(/, 1 event$/);
+
+  // A schedule's students; register one more for it.
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  await page.getByRole('button', { name: 'Search Schedule' }).click();
+  await page.getByLabel('Search', { exact: true }).fill(OPEN_SCHEDULE_ID);
+  await page.getByLabel('Search', { exact: true }).press('Enter');
+  // The entries of the last filter stay until the searched page arrives.
+  await expect(listing.getByRole('button', { name: 'Leadership and Teamwork' })).toHaveCount(1);
+  await expect(listing.getByText(new RegExp(`^${OPEN_SCHEDULE_ID} \\|`))).toBeVisible();
+  await listing.getByRole('button', { name: 'Leadership and Teamwork' }).click();
+  const detail = page.getByTestId('qiv-staff-schedule-detail');
+  await expect(detail.getByText('MUHAMMAD AMIRUL BIN ZAINAL')).toBeVisible();
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+  await page.getByRole('button', { name: 'Name Search' }).click();
+  await page.getByRole('button', { name: 'SITI NUR HALIZA BINTI RAHMAN' }).click();
+  await expect(page.getByLabel('Private Email')).toHaveValue('haliza.r@example.com');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(detail.getByText('SITI NUR HALIZA BINTI RAHMAN')).toBeVisible();
+  expect((await registrationBodies()).at(-1)).toEqual({
+    path: '/staff/qiv/register-user',
+    body: {
+      schedule_id: OPEN_SCHEDULE_ID,
+      email: 'haliza.r@example.com',
+      phone: '0171234567',
+      matrix_no: '2021077345',
+    },
+  });
+
+  // A student's registered modules, by a matric number with a slash and an ampersand.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('tab', { name: 'Student', exact: true }).click();
+  await page.getByRole('button', { name: 'MUHAMMAD AMIRUL BIN ZAINAL' }).click();
+  await expect(page.getByText('QIV Module Information')).toBeVisible();
+  await expect(page.getByText('Leadership and Teamwork')).toBeVisible();
+  expect((await mockApi.log()).some((e) => e.path.endsWith('matrix_no=KVU%2F2022%20A%26B'))).toBe(
+    true,
+  );
+});

@@ -1,0 +1,229 @@
+import type { z } from 'zod';
+
+import { parseAnswer } from '../../api/answerSchema';
+import { apiPaths } from '../../api/apiPaths';
+import { httpInstance } from '../../api/httpInstance';
+import {
+  bearerAuth,
+  optionalQueryString,
+  serverMessageRethrow,
+  versionedPath,
+} from '../../api/requestConventions';
+import type { ApiListingPage } from '../../api/types';
+import { knowledgeAnswers } from './schemas';
+import type { AddSchedulePayload, PreaddType, ScheduleListingEntry } from './types';
+
+// The elective programme's requests. Every one raises a failure with the server's message
+// (empty when it gave none) or the transport's own; a body that can't be read is refused
+// by its schema like a failed request.
+
+async function send<S extends z.ZodType>(
+  schema: S,
+  where: string,
+  request: () => Promise<{ data: unknown }>,
+): Promise<z.output<S>> {
+  let body: unknown;
+  try {
+    body = (await request()).data;
+  } catch (failure) {
+    throw serverMessageRethrow(failure);
+  }
+  return parseAnswer(schema, body, where);
+}
+
+const get = (url: string, token: string) => () => httpInstance.get(url, bearerAuth(token));
+const post = (url: string, token: string, body: unknown) => () =>
+  httpInstance.post(url, body, bearerAuth(token));
+
+export function getQIVStudentSchedule({
+  token,
+  month,
+  year,
+}: {
+  token: string;
+  month: string;
+  year: string;
+}) {
+  const url = versionedPath(apiPaths.QIV_SCHEDULE) + optionalQueryString({ month, year });
+  return send(knowledgeAnswers.events, 'getQIVStudentSchedule', get(url, token));
+}
+
+export function getQIVScheduleDetail({ token, id }: { token: string; id: string }) {
+  const url = versionedPath(apiPaths.QIV_SCHEDULE_DETAIL, id);
+  return send(knowledgeAnswers.detail, 'getQIVScheduleDetail', get(url, token));
+}
+
+export function getQIVStaffScheduleDetail({ token, id }: { token: string; id: string }) {
+  const url = versionedPath(apiPaths.QIV_STAFF_SCHEDULE_DETAIL, id);
+  return send(knowledgeAnswers.detail, 'getQIVStaffScheduleDetail', get(url, token));
+}
+
+export function getQIVStaffScheduleStudentList({
+  token,
+  id,
+  search,
+}: {
+  token: string;
+  id: string;
+  search: string;
+}) {
+  const url =
+    versionedPath(apiPaths.QIV_STAFF_SCHEDULE_DETAIL, id, 'student-list') +
+    optionalQueryString({ search });
+  return send(knowledgeAnswers.students, 'getQIVStaffScheduleStudentList', get(url, token));
+}
+
+export function getQIVStaffStudentList({
+  token,
+  search,
+  page,
+  size,
+}: {
+  token: string;
+  search: string;
+  page: number;
+  size: number;
+}) {
+  // An empty search is still sent, as an empty value.
+  const query = new URLSearchParams({ search, page: String(page), size: String(size) });
+  const url = versionedPath(apiPaths.QIV_STAFF_STUDENT_LIST) + '?' + query.toString();
+  return send(knowledgeAnswers.students, 'getQIVStaffStudentList', get(url, token));
+}
+
+export function getQIVStudentRegisteredProgram({ token }: { token: string }) {
+  const url = versionedPath(apiPaths.QIV_STUDENT_REGISTERED_PROGRAM);
+  return send(knowledgeAnswers.registered, 'getQIVStudentRegisteredProgram', get(url, token));
+}
+
+export function getQIVStudentRegisteredProgramForStaff({
+  token,
+  matrix_no,
+}: {
+  token: string;
+  matrix_no: string;
+}) {
+  const url =
+    versionedPath(apiPaths.QIV_STUDENT_REGISTERED_PROGRAM_FOR_STAFF) +
+    '?matrix_no=' +
+    encodeURIComponent(matrix_no);
+  return send(
+    knowledgeAnswers.registered,
+    'getQIVStudentRegisteredProgramForStaff',
+    get(url, token),
+  );
+}
+
+export function getPreaddSchedule({ token, type }: { token: string; type: PreaddType }) {
+  const url = versionedPath(apiPaths.QIV_PREADD_SCHEDULE) + '?type=' + encodeURIComponent(type);
+  return send(knowledgeAnswers.options, 'getPreaddSchedule', get(url, token));
+}
+
+export function addSchedule({ token, payload }: { token: string; payload: AddSchedulePayload }) {
+  const url = versionedPath(apiPaths.QIV_ADD_SCHEDULE);
+  return send(knowledgeAnswers.outcome, 'addSchedule', post(url, token, payload));
+}
+
+export function getQIVRegistrationStudentDetail({
+  token,
+  module_id,
+}: {
+  token: string;
+  module_id: string;
+}) {
+  const url = versionedPath(apiPaths.QIV_PRE_REGISTER_PROGRAM, module_id);
+  return send(
+    knowledgeAnswers.studentRegistration,
+    'getQIVRegistrationStudentDetail',
+    get(url, token),
+  );
+}
+
+export interface StudentRegistration {
+  token: string;
+  schedule_id: string;
+  email: string;
+  phone_number: string;
+}
+
+export function registerStudent({ token, schedule_id, email, phone_number }: StudentRegistration) {
+  const url = versionedPath(apiPaths.QIV_REGISTER_PROGRAM);
+  return send(
+    knowledgeAnswers.outcome,
+    'registerStudent',
+    post(url, token, { schedule_id, email, phone_number }),
+  );
+}
+
+export function getStaffScheduleAndStudentList({
+  token,
+  page,
+  schedule_id,
+  search,
+}: {
+  token: string;
+  page: number;
+  schedule_id: string;
+  search: string;
+}) {
+  const url =
+    versionedPath(apiPaths.QIV_STAFF_SCHEDULE_AND_STUDENT_LIST) +
+    optionalQueryString({ page: String(page), schedule_id, search });
+  return send(
+    knowledgeAnswers.staffRegistration,
+    'getStaffScheduleAndStudentList',
+    get(url, token),
+  );
+}
+
+export interface StaffRegistration extends StudentRegistration {
+  matrix_no: string;
+}
+
+export function staffRegisterStudent({
+  token,
+  schedule_id,
+  email,
+  phone_number,
+  matrix_no,
+}: StaffRegistration) {
+  const url = versionedPath(apiPaths.QIV_STAFF_REGISTER_PROGRAM);
+  return send(
+    knowledgeAnswers.outcome,
+    'staffRegisterStudent',
+    post(url, token, { schedule_id, email, phone: phone_number, matrix_no }),
+  );
+}
+
+export interface ScheduleListingVariables {
+  token: string;
+  page: string | number;
+  size: string;
+  status: string;
+  startDate: string;
+  endDate: string;
+  search: string;
+}
+
+/** One page of the staff listing, with the page that was asked for as `currentPage`. */
+export async function getStaffScheduleList({
+  token,
+  page,
+  size,
+  status,
+  startDate,
+  endDate,
+  search,
+}: ScheduleListingVariables): Promise<ApiListingPage<ScheduleListingEntry>> {
+  const url =
+    versionedPath(apiPaths.QIV_STAFF_SCHEDULE_LIST) +
+    optionalQueryString({
+      page: String(page),
+      size,
+      status,
+      start_date: startDate,
+      end_date: endDate,
+      search,
+    });
+  const body = await send(knowledgeAnswers.listingPage, 'getStaffScheduleList', get(url, token));
+  return { ...body, currentPage: String(page) } as ApiListingPage<ScheduleListingEntry>;
+}

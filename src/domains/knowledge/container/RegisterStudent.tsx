@@ -1,0 +1,413 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, useState, type ReactNode } from 'react';
+import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { authContext } from '../../../session';
+import { Loading } from '../../../shared/Loading';
+import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { showStatusToast } from '../../../shared/StatusToast';
+import { colors, palette } from '../../../ui/theme';
+import type { StaffRegistration, StudentRegistration } from '../api';
+import { FormRow } from '../component/FormRow';
+import { InfoGroups } from '../component/InfoGroups';
+import { OutlinedAction } from '../component/RegisterButton';
+import { ScheduleBlock } from '../component/ScheduleBlock';
+import { StudentSearchDialog } from '../component/StudentSearchDialog';
+import { failureText } from '../failureText';
+import {
+  qivKeys,
+  useGetQIVRegistrationStudentDetail,
+  useGetQIVStaffRegistrationStudentDetail,
+  useRegisterQIVStudent,
+  useStaffRegisterQIVStudent,
+} from '../hooks';
+import type { KnowledgeStackParamList } from '../routeParams';
+import {
+  staffRegistrationRules,
+  studentRegistrationRules,
+  type StaffRegistrationValues,
+  type StudentRegistrationValues,
+} from '../schemas';
+import type { OfferedUser } from '../types';
+import { useSingleFlight } from '../useSingleFlight';
+
+const FAILED_TEXT = 'Failed to register program';
+
+/** What the student's form sends: the contact goes as `phone_number`. */
+export function studentRegistration(
+  token: string,
+  scheduleId: string,
+  values: StudentRegistrationValues,
+): StudentRegistration {
+  return {
+    token,
+    schedule_id: scheduleId,
+    email: values.email,
+    phone_number: values.contact ?? '',
+  };
+}
+
+/** What the staff form sends, for the chosen student. */
+export function staffRegistration(
+  token: string,
+  scheduleId: string,
+  values: StaffRegistrationValues,
+): StaffRegistration {
+  return { ...studentRegistration(token, scheduleId, values), matrix_no: values.matrix_no };
+}
+
+function LoadFailure({ error, fallback }: { error: unknown; fallback: string }) {
+  return (
+    <View style={styles.failure}>
+      <Text style={styles.failureTitle}>Error Occured</Text>
+      <Text style={styles.centred}>{failureText(error, fallback)}</Text>
+    </View>
+  );
+}
+
+function TypedField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  placeholder,
+  keyboard,
+}: {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  placeholder: string;
+  keyboard: 'email-address' | 'phone-pad';
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormRow label={label} error={fieldState.error?.message}>
+          <TextInput
+            style={[styles.input, fieldState.error && styles.invalid]}
+            value={(field.value as string | undefined) ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={placeholder}
+            placeholderTextColor={palette.gray[400]}
+            keyboardType={keyboard}
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel={label}
+          />
+        </FormRow>
+      )}
+    />
+  );
+}
+
+export function ScheduleTab({
+  module_id,
+  redirectTab = () => undefined,
+}: {
+  module_id: string;
+  redirectTab?: (index: number) => void;
+}) {
+  const { token = '' } = useContext(authContext);
+  const { control, handleSubmit, reset } = useForm<StudentRegistrationValues>({
+    resolver: zodResolver(studentRegistrationRules),
+    defaultValues: { email: '', contact: '' },
+  });
+  const query = useGetQIVRegistrationStudentDetail({
+    variables: { module_id, token },
+    // The server's values fill the form, but never over what the user has typed since.
+    onSuccess: (answer) =>
+      reset(
+        {
+          email: answer.data.student_data.private_email ?? '',
+          contact: answer.data.student_data.phone_number,
+        },
+        { keepDirtyValues: true },
+      ),
+  });
+  const { mutateAsync, isPending } = useRegisterQIVStudent();
+
+  const submit = useSingleFlight(
+    handleSubmit(async (values) => {
+      const scheduleId = query.data?.data.schedule_data.schedule_id ?? '';
+      let answer;
+      try {
+        answer = await mutateAsync(studentRegistration(token, scheduleId, values));
+      } catch (failure) {
+        showStatusToast({ title: failureText(failure, FAILED_TEXT), status: 'error' });
+        return;
+      }
+      showStatusToast({ title: answer.message, status: 'success' });
+      reset(undefined, { keepValues: true, keepDirty: true });
+      redirectTab(1);
+    }),
+  );
+
+  if (query.isPending)
+    return <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />;
+  if (query.error)
+    return <LoadFailure error={query.error} fallback="cannot retrieve student info" />;
+  const { schedule_data, student_data } = query.data.data;
+  return (
+    <ScrollView
+      style={styles.form}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <ScheduleBlock schedule={schedule_data} />
+      <InfoGroups
+        groups={[
+          [
+            ['Full Name', student_data.name],
+            ['KVU Email', student_data.kvu_email],
+          ],
+        ]}
+      />
+      <TypedField
+        control={control}
+        name="email"
+        label="Private Email"
+        placeholder="Input Your Email"
+        keyboard="email-address"
+      />
+      <TypedField
+        control={control}
+        name="contact"
+        label="Contact No"
+        placeholder="Input Your Contact"
+        keyboard="phone-pad"
+      />
+      <InfoGroups groups={[[['Faculty', student_data.faculty]]]} />
+      <OutlinedAction title="SAVE" onPress={submit} loading={isPending} tone="error" />
+    </ScrollView>
+  );
+}
+
+interface ChosenStudent {
+  name: string;
+  kvu_email: string;
+  faculty: string;
+  matrix_no: string;
+}
+
+const NO_STUDENT: ChosenStudent = { name: '', kvu_email: '', faculty: '', matrix_no: '' };
+
+export function StaffRegistrationTab({ module_id }: { module_id: string }) {
+  const { token = '' } = useContext(authContext);
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const [chosen, setChosen] = useState<ChosenStudent>(NO_STUDENT);
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const { control, handleSubmit, reset, setValue, formState } = useForm<StaffRegistrationValues>({
+    resolver: zodResolver(staffRegistrationRules),
+    defaultValues: { email: '', contact: '', matrix_no: '' },
+  });
+  // Read while rendering, so the form reports it: a pick re-checks the values once submitted.
+  const { isSubmitted } = formState;
+  const query = useGetQIVStaffRegistrationStudentDetail({
+    variables: { schedule_id: module_id, page: 1, search, token },
+  });
+  const { mutateAsync, isPending } = useStaffRegisterQIVStudent();
+
+  function selectStudent(user: OfferedUser) {
+    setChosen({
+      name: user.first_name,
+      kvu_email: user.email_kvu,
+      faculty: user.faculty,
+      matrix_no: user.matrix_no,
+    });
+    const check = { shouldValidate: isSubmitted, shouldDirty: true };
+    setValue('email', user.email, check);
+    setValue('contact', user.phone, check);
+    setValue('matrix_no', user.matrix_no, check);
+    setDialogOpen(false);
+  }
+
+  const submit = useSingleFlight(
+    handleSubmit(async (values) => {
+      const scheduleId = query.data?.data.schedule.schedule_id ?? '';
+      let answer;
+      try {
+        answer = await mutateAsync(staffRegistration(token, scheduleId, values));
+      } catch (failure) {
+        showStatusToast({ title: failureText(failure, FAILED_TEXT), status: 'error' });
+        return;
+      }
+      showStatusToast({ title: answer.message, status: 'success' });
+      reset(undefined, { keepValues: true });
+      await queryClient.invalidateQueries({ queryKey: qivKeys.staffScheduleStudentListAll() });
+      navigation.goBack();
+    }),
+  );
+
+  const dialog = (
+    <StudentSearchDialog
+      visible={dialogOpen}
+      typed={typed}
+      onType={setTyped}
+      onSubmit={() => setSearch(typed)}
+      onClear={() => {
+        setTyped('');
+        setSearch('');
+      }}
+      onClose={() => setDialogOpen(false)}
+      loading={query.isPending}
+      error={query.error ? failureText(query.error, 'Error retieving data') : null}
+      users={query.data?.data.users ?? []}
+      onPick={selectStudent}
+    />
+  );
+
+  let main: ReactNode;
+  if (query.isPending) {
+    main = <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />;
+  } else if (query.error) {
+    main = <LoadFailure error={query.error} fallback="cannot retrieve schedule info" />;
+  } else {
+    main = (
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ScheduleBlock schedule={query.data.data.schedule} />
+        <Controller
+          control={control}
+          name="matrix_no"
+          render={({ fieldState }) => (
+            <FormRow label="Name Search" error={fieldState.error?.message}>
+              <Pressable
+                style={[styles.input, styles.pick, fieldState.error && styles.invalid]}
+                onPress={() => setDialogOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Name Search"
+                accessibilityValue={chosen.name ? { text: chosen.name } : undefined}
+              >
+                <Text style={chosen.name ? styles.value : styles.placeholder}>
+                  {chosen.name || 'Search Student'}
+                </Text>
+              </Pressable>
+            </FormRow>
+          )}
+        />
+        <InfoGroups groups={[[['KVU Email', chosen.kvu_email]]]} />
+        <TypedField
+          control={control}
+          name="email"
+          label="Private Email"
+          placeholder="Input Your Email"
+          keyboard="email-address"
+        />
+        <TypedField
+          control={control}
+          name="contact"
+          label="Contact No"
+          placeholder="Input Your Contact"
+          keyboard="phone-pad"
+        />
+        <InfoGroups groups={[[['Faculty', chosen.faculty]]]} />
+        <OutlinedAction title="SAVE" onPress={submit} loading={isPending} tone="error" />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.tab}>
+      {main}
+      {dialog}
+    </View>
+  );
+}
+
+export function StudentPlaceholderTab() {
+  return (
+    <View style={styles.tab}>
+      <Text style={styles.centred}>student Tab</Text>
+    </View>
+  );
+}
+
+type TabRoute = { key: 'schedule' | 'student'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'schedule', title: 'Schedule' },
+  { key: 'student', title: 'Student' },
+];
+
+function RegistrationTabs({ form }: { form: (redirectTab: (index: number) => void) => ReactNode }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'schedule' ? form(setIndex) : <StudentPlaceholderTab />;
+  return (
+    <View style={styles.tab}>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={(props) => <PagerTabBar {...props} />}
+        lazy
+        renderLazyPlaceholder={() => <Loading />}
+        initialLayout={{ width }}
+      />
+    </View>
+  );
+}
+
+function useScheduleId(): string {
+  const route = useRoute<RouteProp<KnowledgeStackParamList, 'QIVRegisterStudent'>>();
+  const id: unknown = (route.params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+export function RegisterStudent() {
+  const id = useScheduleId();
+  return (
+    <RegistrationTabs
+      form={(redirectTab) => <ScheduleTab module_id={id} redirectTab={redirectTab} />}
+    />
+  );
+}
+
+export function StaffRegisterStudent() {
+  const id = useScheduleId();
+  return <RegistrationTabs form={() => <StaffRegistrationTab module_id={id} />} />;
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.surface },
+  form: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 16, gap: 8 },
+  spinner: { marginTop: 24 },
+  failure: { padding: 24, alignItems: 'center', gap: 6 },
+  failureTitle: { fontWeight: 'bold', color: colors.ink },
+  centred: { textAlign: 'center', color: colors.ink, marginTop: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.gray[300],
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    height: 44,
+    backgroundColor: colors.surface,
+    color: colors.ink,
+  },
+  pick: { justifyContent: 'center' },
+  invalid: { borderColor: palette.error[500] },
+  value: { color: colors.ink },
+  placeholder: { color: palette.gray[400] },
+});

@@ -1,0 +1,190 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setupMockApi } from '../../../jest/msw';
+import { apiUrl } from '../../../mock-api/auth';
+import { findUser, issueToken } from '../../../mock-api/db';
+import { FULL_SCHEDULE_ID, OPEN_SCHEDULE_ID } from '../../../mock-api/fixtures/knowledge';
+import { registrationBodies } from '../../../mock-api/handlers/knowledge';
+import { apiPaths } from '../../api/apiPaths';
+import {
+  authValue,
+  createTestQueryClient,
+  renderWithProviders,
+} from '../../shared/testing/renderWithProviders';
+import { addSchedulePayload } from './container/ScheduleAdd';
+import { qivKeys } from './hooks';
+import { KnowledgeStackRouter } from './KnowledgeStackRouter';
+import { NO_STUDENT_TEXT } from './schemas';
+
+const server = setupMockApi('knowledge');
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+function sessionOf(username: 'student' | 'lecturer') {
+  const user = findUser(username)!;
+  return authValue({ id: user.userId, username: user.username, role: user.role }, issueToken(user));
+}
+
+function renderAt(username: 'student' | 'lecturer', name: string, params?: object) {
+  renderWithProviders(<KnowledgeStackRouter />, {
+    session: sessionOf(username),
+    navigation: { initialState: { routes: [{ name, params }] } },
+  });
+}
+
+const valueRow = (label: string) => screen.getByTestId(`info-${label}`);
+
+describe('schedule detail', () => {
+  it.each([
+    ['a full schedule shows its capacity as 0', FULL_SCHEDULE_ID, 'Capacity', '0'],
+    ['an absent presenter shows "-"', 'QIV-2004', 'Presenter', '-'],
+  ])('%s', async (_name, id, label, shown) => {
+    renderAt('student', 'ScheduleDetail', { id, title: 'Module' });
+    await screen.findByText(id);
+    expect(valueRow(label)).toHaveTextContent(`${label}${shown}`);
+  });
+});
+
+describe('the student registration', () => {
+  it('sends the contact as phone_number for the schedule', async () => {
+    renderAt('student', 'QIVRegisterStudent', { id: OPEN_SCHEDULE_ID });
+    const contact = await screen.findByLabelText('Contact No');
+    await waitFor(() => expect(contact).toHaveProp('value', '0123456789'));
+    fireEvent.changeText(contact, '0198765432');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(registrationBodies()).toHaveLength(1));
+    expect(registrationBodies()[0]).toEqual({
+      path: apiPaths.QIV_REGISTER_PROGRAM,
+      body: {
+        schedule_id: OPEN_SCHEDULE_ID,
+        email: 'aisyah.fauzi@example.com',
+        phone_number: '0198765432',
+      },
+    });
+    // Registered, the student is taken to the pager's second tab.
+    expect(await screen.findByText('student Tab')).toBeOnTheScreen();
+  });
+
+  it('keeps what the user typed when the answer arrives late', async () => {
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<KnowledgeStackRouter />, {
+      session: sessionOf('student'),
+      queryClient,
+      navigation: {
+        initialState: {
+          routes: [{ name: 'QIVRegisterStudent', params: { id: OPEN_SCHEDULE_ID } }],
+        },
+      },
+    });
+    const contact = await screen.findByLabelText('Contact No');
+    await waitFor(() => expect(contact).toHaveProp('value', '0123456789'));
+    fireEvent.changeText(contact, '0111111111');
+    // The entry is fetched again while the user types; its answer fills only untouched values.
+    let answered = false;
+    server.use(
+      http.get(apiUrl(apiPaths.QIV_PRE_REGISTER_PROGRAM, ':id'), () => {
+        answered = true;
+        return HttpResponse.json({
+          success: true,
+          message: 'Success',
+          data: {
+            schedule_data: { schedule_id: OPEN_SCHEDULE_ID, module_name: 'Leadership' },
+            student_data: { private_email: 'server@example.com', phone_number: '0199999999' },
+          },
+        });
+      }),
+    );
+    await queryClient.invalidateQueries({
+      queryKey: qivKeys.registrationStudentDetail(OPEN_SCHEDULE_ID),
+    });
+    expect(answered).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Private Email')).toHaveProp('value', 'server@example.com'),
+    );
+    expect(screen.getByLabelText('Contact No')).toHaveProp('value', '0111111111');
+  });
+
+  it.each([
+    ['', 'Phone number is not valid'],
+    ['+60123456789', 'contact number too long'],
+    ['012345678', 'contact number too short'],
+    ['012345678901', 'contact number too long'],
+    ['012\\3456789', 'Phone number is not valid'],
+  ])('refuses the contact %j with "%s"', async (typed, message) => {
+    renderAt('student', 'QIVRegisterStudent', { id: OPEN_SCHEDULE_ID });
+    const contact = await screen.findByLabelText('Contact No');
+    await waitFor(() => expect(contact).toHaveProp('value', '0123456789'));
+    fireEvent.changeText(contact, typed);
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(registrationBodies()).toHaveLength(0);
+  });
+});
+
+describe('the staff registration', () => {
+  it('is not saved without a chosen student, then sends phone and matrix_no', async () => {
+    renderAt('lecturer', 'QIVStaffRegisterStudent', { id: 'QIV-2002' });
+    fireEvent.press(await screen.findByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText(NO_STUDENT_TEXT)).toBeOnTheScreen();
+    expect(registrationBodies()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Name Search' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'SITI NUR HALIZA BINTI RAHMAN' }));
+    await waitFor(() => expect(screen.queryByText(NO_STUDENT_TEXT)).not.toBeOnTheScreen());
+    expect(screen.getByLabelText('Private Email')).toHaveProp('value', 'haliza.r@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(registrationBodies()).toHaveLength(1));
+    expect(registrationBodies()[0]).toEqual({
+      path: apiPaths.QIV_STAFF_REGISTER_PROGRAM,
+      body: {
+        schedule_id: 'QIV-2002',
+        email: 'haliza.r@example.com',
+        phone: '0171234567',
+        matrix_no: '2021077345',
+      },
+    });
+  });
+});
+
+describe('the create-schedule form', () => {
+  it('names every empty value on an untouched submit', async () => {
+    renderAt('lecturer', 'ScheduleAdd');
+    fireEvent.press(await screen.findByRole('button', { name: 'SUBMIT' }));
+    for (const field of [
+      'branch',
+      'module',
+      'start time',
+      'end time',
+      'presenter',
+      'venue',
+      'capacity',
+    ]) {
+      expect(await screen.findByText(`The ${field} field is required`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('The start date field is required')).not.toBeOnTheScreen();
+  });
+
+  it('sends the picked local day without leading zeros', () => {
+    const payload = addSchedulePayload({
+      branch: 'MAIN',
+      module: 'QIV101',
+      startDate: new Date(2026, 4, 6, 23, 45),
+      startTime: '09:00',
+      endTime: '11:00',
+      presenter: '4172',
+      venue: 'Hall',
+      capacity: 'thirty',
+    });
+    expect(payload).toEqual({
+      branch: 'MAIN',
+      module: 'QIV101',
+      start_date: '2026-5-6',
+      start_time: '09:00',
+      end_time: '11:00',
+      presenter: '4172',
+      venue: 'Hall',
+      capacity: 'thirty',
+    });
+  });
+});
