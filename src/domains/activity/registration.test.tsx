@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { setupMockApi } from '../../../jest/msw';
 import { findUser, issueToken } from '../../../mock-api/db';
+import { studentContactOf } from '../../../mock-api/fixtures/services/address';
 import type { UserRecord } from '../../session';
 import { showStatusToast } from '../../shared/StatusToast';
 import { renderWithProviders } from '../../shared/testing/renderWithProviders';
@@ -44,15 +45,15 @@ async function openConfirmation(code: string) {
 describe('registering for an activity from the list', () => {
   it('sends the row and the contact the profile holds, then shows the row as registered', async () => {
     const bodies = registrationBodies();
+    // The profile answer's mobile number, as the mock holds it.
+    const mobile = studentContactOf().contactNo.mobile;
     renderList();
     // The first opening fetches the profile; the form takes what the cache held then.
     await openConfirmation('ZA0102');
     await waitFor(() => expect(screen.getByTestId('register-email').props.value).toBe(''));
     fireEvent.press(screen.getByLabelText('CLOSE'));
     await openConfirmation('ZA0102');
-    await waitFor(() =>
-      expect(screen.getByTestId('register-phone').props.value).toBe('012-345 6789'),
-    );
+    await waitFor(() => expect(screen.getByTestId('register-phone').props.value).toBe(mobile));
     expect(screen.getByTestId('register-email').props.value).toBe(
       'aisyah.fauzi@student.kvu.edu.my',
     );
@@ -70,7 +71,7 @@ describe('registering for an activity from the list', () => {
         semester_id: '20242025-2',
         zolt_code: 'ZOLT02',
         email: 'aisyah.fauzi@student.kvu.edu.my',
-        phone: '012-345 6789',
+        phone: mobile,
       },
     ]);
     // The list is asked again and the server now closes the row.
