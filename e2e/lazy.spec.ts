@@ -27,7 +27,13 @@ async function openFromMenu(page: Page, group: string | undefined, label: string
 async function expectRendered(page: Page, shows: string) {
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
-  await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+  // A text on the screen, or the name of one of its controls (a viewer's print button).
+  await expect(
+    page
+      .getByText(shows, { exact: true })
+      .or(page.getByLabel(shows, { exact: true }))
+      .first(),
+  ).toBeVisible();
 }
 
 // [role, menu group, entry, a text the opened screen shows]
