@@ -101,7 +101,8 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('lecturer', { exact: true })).toBeVisible();
     await expect(page.getByText(todayClass(TODAY_STAFF_CLASS)).first()).toBeVisible();
     await expect(page.getByText(TODAY_STAFF_CLASS.location).first()).toBeVisible();
+    // Staff reach the campus activities from the tile.
     await page.getByRole('button', { name: 'CAMPUS shortcut' }).click();
-    await expect(page.getByText('Not Available.')).toBeVisible();
+    await expect(page.getByText('Kem Kepimpinan Pelajar Tahun 1').first()).toBeVisible();
   });
 });
