@@ -5,13 +5,13 @@ import { apiPaths } from '../src/api/apiPaths';
 import {
   chooseMenuItem,
   expect,
+  MOCK_API,
+  type Session,
   storeSession,
   test,
   waitForMenuClosed,
-  type Session,
 } from './fixtures';
 
-const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
 async function openAnnouncements(page: Page) {

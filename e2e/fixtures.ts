@@ -8,7 +8,8 @@ import { apiPaths } from '../src/api/apiPaths';
 import type { LoginResponse } from '../src/api/auth';
 import type { UserRecord } from '../src/session/types';
 
-const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+/** The mock API the browser tests talk to, for their own setup and checks. */
+export const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
 export interface Session {

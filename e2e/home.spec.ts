@@ -7,9 +7,7 @@ import {
   TODAY_STUDENT_CLASS,
 } from '../mock-api/fixtures/timetable/data';
 import { apiPaths } from '../src/api/apiPaths';
-import { expect, storeSession, test, type MockApi } from './fixtures';
-
-const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+import { expect, MOCK_API, type MockApi, storeSession, test } from './fixtures';
 
 async function signIn(page: Page, mockApi: MockApi, role: DemoRole) {
   const session = await mockApi.loginAs(role);

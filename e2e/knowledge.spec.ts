@@ -4,9 +4,14 @@ import { SETUP_HEADER } from '../mock-api/control';
 import { dayOfMonth, OPEN_SCHEDULE_ID, SHARED_DAY } from '../mock-api/fixtures/knowledge';
 import { KNOWLEDGE_SETUP_URL } from '../mock-api/handlers/knowledge';
 import { monthName } from '../src/shared/dates';
-import { chooseMenuItem, expect, storeSession, test, waitForMenuClosed } from './fixtures';
-
-const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+import {
+  chooseMenuItem,
+  expect,
+  MOCK_API,
+  storeSession,
+  test,
+  waitForMenuClosed,
+} from './fixtures';
 
 async function openQIV(page: Page) {
   await page.goto('/');

@@ -3,9 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { SETUP_HEADER } from '../mock-api/control';
-import { expect, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
-
-const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+import { expect, MOCK_API, type MockApi, storeSession, test, waitForMenuClosed } from './fixtures';
 
 /** Opens or closes the mock's withdrawal periods. */
 async function setPeriods(periods: { drop?: boolean; WDL?: boolean }) {
