@@ -121,6 +121,7 @@ test.describe('a screen whose code fails to load', () => {
       'CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING',
     ],
     ['the signed-in shell', /\/DrawerRouter-[^/]*\.js$/, async () => undefined, 'Menu'],
+    ['the navigation', /\/NavigationRoot-[^/]*\.js$/, async () => undefined, 'Menu'],
   ];
 
   for (const [name, chunk, open, shows] of cases) {
@@ -156,4 +157,23 @@ test.describe('a screen whose code fails to load', () => {
       ).toBeVisible();
     });
   }
+
+  test('the sign-in stack offers a retry over a failed load, and the retry opens it', async ({
+    page,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/Failed to load resource/);
+    let blocked = true;
+    await page.route(/\/NavigationRoot-[^/]*\.js$/, (route) =>
+      blocked ? route.abort() : route.continue(),
+    );
+    await page.goto('/');
+
+    await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+    blocked = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(page.getByTestId('landing')).toBeVisible();
+    await expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
+  });
 });

@@ -84,8 +84,12 @@ export function addStartHints(html: string, hints: StartHints): string {
 }
 
 const CHUNK_DIR = '_expo/static/js/web';
-// The chunks of the shell and of its first tab, by the names of their modules.
-const SESSION_CHUNKS = [/^DrawerRouter-[0-9a-f]+\.js$/, /^placeholders-[0-9a-f]+\.js$/];
+// The chunks of the navigation, the shell and its first tab, by the names of their modules.
+const SESSION_CHUNKS = [
+  /^NavigationRoot-[0-9a-f]+\.js$/,
+  /^DrawerRouter-[0-9a-f]+\.js$/,
+  /^placeholders-[0-9a-f]+\.js$/,
+];
 const LANDING_IMAGE_DIR = 'assets/src/Assets/images';
 const LANDING_IMAGE = /^landing\.[0-9a-f]+\.png$/;
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from './navigation/Routes';
 import { mainLandmark } from './platform/landmark';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { AuthProvider } from './session/AuthProvider';
 import { RecordProvider } from './session/RecordProvider';
 import { lazyScreen } from './shared/lazyScreen';
@@ -15,6 +16,8 @@ const AppOverlays = lazyScreen(() => import('./AppOverlays').then((m) => m.AppOv
   fallback: null,
 });
 const OVERLAYS_DELAY_MS = 1000;
+// Read once: known insets let the provider draw the first screen in the first render.
+const SAFE_AREA_METRICS = initialSafeAreaMetrics();
 
 function useOverlaysMounted(): boolean {
   const [mounted, setMounted] = useState(false);
@@ -33,7 +36,7 @@ export default function App() {
   const overlaysMounted = useOverlaysMounted();
   return (
     <View style={styles.root} {...mainLandmark}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
         <AuthProvider>
           <RecordProvider>
             <Routes />

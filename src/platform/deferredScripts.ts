@@ -2,3 +2,6 @@
 export function loadDeferredScripts(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Whether a lazily loaded screen's code must be fetched before it can render. */
+export const CODE_LOADS_ON_DEMAND = false;

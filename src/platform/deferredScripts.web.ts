@@ -34,3 +34,6 @@ export function loadDeferredScripts(): Promise<void> {
   }
   return loading;
 }
+
+/** Whether a lazily loaded screen's code must be fetched before it can render. */
+export const CODE_LOADS_ON_DEMAND = true;

@@ -21,8 +21,11 @@ import { color, colors } from '../ui/palette';
 export const CHUNK_FAILED_TEXT = 'This screen could not be loaded.';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts fetching the screen's code ahead of its first render. */
-  preload(): void;
+  /**
+   * Starts fetching the screen's code ahead of its first render. Settles once the attempt
+   * has ended; it never rejects (the screen shows a failure when it renders).
+   */
+  preload(): Promise<void>;
 };
 
 interface Options {
@@ -82,7 +85,11 @@ export function lazyScreen<P extends object>(
 
   return Object.assign(Screen, {
     // A failed preload is forgotten by the loader; the screen shows it if it fails again.
-    preload: () => void fetchScreen().catch(() => undefined),
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LandingImg } from '../../../Assets/images';
 import { colors } from '../../../ui/palette';
@@ -46,6 +46,26 @@ export function Landing({ navigation }: Props) {
         source={LandingImg}
         resizeMode="cover"
         style={[styles.picture, { width: width * 2, transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+/**
+ * The picture as the pan starts from it. On the web it is drawn while the navigation's
+ * code still loads; `onShown` reports it on screen (or failed), so that code may load.
+ */
+export function LandingStill({ onShown }: { onShown?: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="landing">
+      <Image
+        testID="landing-picture"
+        source={LandingImg}
+        resizeMode="cover"
+        style={[styles.picture, { width: width * 2 }]}
+        onLoad={onShown}
+        onError={onShown}
       />
     </View>
   );
