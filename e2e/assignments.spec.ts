@@ -52,6 +52,73 @@ test('a student submits an assignment and deletes the submission', async ({ page
   await expect(page.getByRole('button', { name: 'Delete submission' })).toHaveCount(0);
 });
 
+test.describe("the browser's back on a student's assignment list", () => {
+  const ongoing = (page: Page) => page.getByText('ON GOING', { exact: true });
+  const subject = (page: Page) =>
+    page.getByRole('button', { name: 'CSC3104 Pembangunan Aplikasi Mudah Alih' });
+  // The page the user came from, so leaving the app shows in the address.
+  const before = /\/favicon\.ico$/;
+
+  test.beforeEach(async ({ page, mockApi }) => {
+    await page.goto('/favicon.ico');
+    await signIn(page, mockApi, 'student');
+    await openFromMenu(page, 'Submit Assignment');
+    await openSubject(page);
+    await expect(ongoing(page)).toBeVisible();
+  });
+
+  test("returns to the semester's subjects and stays in the app", async ({ page }) => {
+    const appUrl = page.url();
+    await page.goBack();
+
+    await expect(ongoing(page)).toHaveCount(0);
+    await expect(subject(page)).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+
+    // The list still answers the next visit's back the same way.
+    await subject(page).click();
+    await expect(ongoing(page)).toBeVisible();
+    await page.goBack();
+    await expect(subject(page)).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+
+    // Off the list, the browser's back is the browser's again.
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+
+  test('leaves nothing behind when the list is left by its arrow', async ({ page }) => {
+    for (const visit of [1, 2]) {
+      if (visit > 1) {
+        await subject(page).click();
+        await expect(ongoing(page)).toBeVisible();
+      }
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(subject(page)).toBeVisible();
+    }
+
+    // A browser back now leaves the app, as it did before the list was opened.
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+
+  test('keeps to one entry of its own after the page was reloaded on the list', async ({
+    page,
+  }) => {
+    // A reload starts the app afresh on its home screen, on the list's history entry.
+    await page.reload();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openFromMenu(page, 'Submit Assignment');
+    await openSubject(page);
+    await expect(ongoing(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(subject(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+});
+
 test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi }) => {
   await signIn(page, mockApi, 'staff');
   await openFromMenu(page, 'Manage Assignment (Branches)');

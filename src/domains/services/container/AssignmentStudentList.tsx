@@ -7,8 +7,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { onBackPress } from '../../../platform/backPress';
 import { authContext } from '../../../session';
 import { goBackTo } from '../../../shared/HeaderBackButton';
 import { EmptyListText } from '../../../shared/EmptyListText';
@@ -35,15 +36,15 @@ export function AssignmentStudentList() {
     params: { semesterId: p.semesterId },
   });
 
-  // The hardware back returns to the semester's subjects, like the header arrow.
+  // The hardware back, and the browser's back on the web, return to the semester's
+  // subjects like the header arrow.
   useFocusEffect(
     useCallback(() => {
       if (rawSemesterId === '') return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onBackPress(() => {
         goBackTo(navigation, 'SubjectList', { semesterId: rawSemesterId });
         return true;
       });
-      return () => sub.remove();
     }, [navigation, rawSemesterId]),
   );
 
