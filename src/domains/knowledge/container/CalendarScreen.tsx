@@ -5,7 +5,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { AgendaList, CalendarProvider, type DateData } from 'react-native-calendars';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 
@@ -69,6 +76,9 @@ export function CalendarScreen() {
   const standing = standingDay(sections, selected);
   const orientation = useOrientation();
   const wide = useBreakpoint() !== 'base' && orientation === 'LANDSCAPE';
+  const window = useWindowDimensions();
+  // Until it is measured, the calendar takes its share of the window.
+  const width = calendarWidth ?? Math.round(wide ? window.width / 2 : window.width);
 
   function changeMonth(day: DateData, source: UpdateSources) {
     // The calendar follows the standing day of a new answer; only the user moves the month.
@@ -96,15 +106,8 @@ export function CalendarScreen() {
             <SectionSpinner />
           </View>
         ) : null}
-        {calendarWidth !== undefined ? (
-          // A new width lays the month pages out anew.
-          <ExpandingCalendar
-            key={calendarWidth}
-            testID="qiv-month"
-            width={calendarWidth}
-            markedDates={marks}
-          />
-        ) : null}
+        {/* A new width lays the month pages out anew. */}
+        <ExpandingCalendar key={width} testID="qiv-month" width={width} markedDates={marks} />
         {query.error ? (
           <>
             <ErrorLine text={FAILED_TITLE} />
