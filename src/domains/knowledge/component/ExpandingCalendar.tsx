@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarContext, CalendarList, WeekCalendar, type DateData } from 'react-native-calendars';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
@@ -14,6 +14,8 @@ const FIRST_DAY = 1;
 /** The height of one week of days, as the calendar draws it. */
 const WEEK_HEIGHT = 48;
 const OPEN_MS = 250;
+/** How long the month pages must rest on a month before it counts as swiped to. */
+const SETTLE_MS = 300;
 
 const THEME = {
   calendarBackground: colors.surface,
@@ -100,13 +102,25 @@ export function ExpandingCalendar({
     else setDate(weekMoved(date, by), UpdateSources.WEEK_ARROW_PRESS);
   }
 
+  // The pages also report the months they pass while scrolling to a new date: only the
+  // month they settle on counts, and only when it isn't the date's own.
+  const shownDate = useRef(date);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    shownDate.current = date;
+  }, [date]);
+  useEffect(() => () => clearTimeout(settling.current), []);
+
   function swiped(months: DateData[]) {
     const shown = months[0];
     if (!shown) return;
-    const { year, monthIndex } = partsOf(date);
-    if (shown.year !== year || shown.month !== monthIndex + 1) {
-      setDate(monthMoved(shown.dateString, 0), UpdateSources.PAGE_SCROLL);
-    }
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      const { year, monthIndex } = partsOf(shownDate.current);
+      if (shown.year !== year || shown.month !== monthIndex + 1) {
+        setDate(monthMoved(shown.dateString, 0), UpdateSources.PAGE_SCROLL);
+      }
+    }, SETTLE_MS);
   }
 
   const drag = useMemo(
