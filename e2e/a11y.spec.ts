@@ -208,6 +208,12 @@ async function openQIV(page: Page) {
   await expect(page.getByText('Leadership and Teamwork').first()).toBeVisible();
 }
 
+async function openQIVWeek(page: Page) {
+  await openQIV(page);
+  await page.getByRole('button', { name: 'Show one week' }).click();
+  await expect(page.getByRole('button', { name: 'Show the whole month' })).toBeVisible();
+}
+
 async function openQIVSchedule(page: Page) {
   await openQIV(page);
   await page.getByRole('button', { name: 'Leadership and Teamwork' }).first().click();
@@ -312,6 +318,7 @@ const screens: [string, Open][] = [
   ['submission review', asStaff(openSubmissionReview)],
   ['assignment form', asStaff(openAssignmentForm)],
   ['qiv calendar', asStudent(openQIV)],
+  ['qiv calendar folded to a week', asStudent(openQIVWeek)],
   ['qiv staff listing', asStaff(openQIV)],
   ['qiv staff schedule detail', asStaff(openQIVSchedule)],
   ['qiv registration form', asStudent(openQIVRegistration)],

@@ -38,6 +38,11 @@ async function pick(page: Page, list: string, item: string, nth = 0) {
   await chooseMenuItem(page, item);
 }
 
+/** A day of the calendar's month page for that day. */
+function calendarDay(page: Page, day: string) {
+  return page.getByTestId(`qiv-month.item_${day.slice(0, 7)}.day_${day}`);
+}
+
 function monthTitle(offset: number) {
   const date = new Date();
   const shown = new Date(date.getFullYear(), date.getMonth() + offset, 1);
@@ -50,7 +55,7 @@ test('a student browses the calendar, registers for a schedule and sees the modu
 }) => {
   await storeSession(page, await mockApi.loginAs('student'));
   await openQIV(page);
-  const title = page.getByTestId('month-calendar-title');
+  const title = page.getByTestId('qiv-month-title');
   await expect(title).toHaveText(monthTitle(0));
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(title).toHaveText(monthTitle(1));
@@ -62,10 +67,22 @@ test('a student browses the calendar, registers for a schedule and sees the modu
   await expect(title).toHaveText(monthTitle(0));
 
   // The shared day carries two dots and lists both of its schedules.
-  const day = page.getByTestId(`day-${dayOfMonth(0, SHARED_DAY)}`);
-  await expect(day).toHaveAccessibleName(/, 2 events$/);
+  const day = calendarDay(page, dayOfMonth(0, SHARED_DAY));
+  await expect(day).toHaveAccessibleName(/ 2 events$/);
   await day.click();
   await expect(page.getByRole('button', { name: 'Entrepreneurship Basics' }).first()).toBeVisible();
+
+  // Folded to the week of the chosen day, and open on the whole month again.
+  await page.getByRole('button', { name: 'Show one week' }).click();
+  await expect(page.getByTestId('qiv-month-week')).toBeVisible();
+  await expect(day).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next week' }).click();
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  await expect(title).toHaveText(monthTitle(0));
+  await page.getByRole('button', { name: 'Show the whole month' }).click();
+  await expect(day).toBeVisible();
+  await expect(page.getByTestId('qiv-month-week')).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Leadership and Teamwork' }).first().click();
   await expect(page.getByTestId('info-Schedule ID')).toContainText(OPEN_SCHEDULE_ID);
 
@@ -135,8 +152,8 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await pick(page, 'Select Modules', 'Community Service');
   await page.getByRole('button', { name: 'Start Date' }).click();
   const newDay = dayOfMonth(0, 27);
-  await page.getByTestId('date-picker').getByTestId(`day-${newDay}`).click();
-  await page.getByRole('button', { name: 'Confirm date' }).click();
+  await page.getByTestId('date-field-input').fill(newDay);
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await pick(page, 'Select Time', '14:00', 0);
   await pick(page, 'Select Time', '16:00', 1);
   await pick(page, 'Select Presenter', 'EN. LIM WEI JIE');
@@ -145,7 +162,7 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('The new schedule has been added')).toBeVisible();
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
-  await expect(page.getByTestId(`day-${newDay}`).last()).toHaveAccessibleName(/, 1 event$/);
+  await expect(calendarDay(page, newDay)).toHaveAccessibleName(/ 1 event$/);
 
   // A schedule's students; register one more for it.
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();

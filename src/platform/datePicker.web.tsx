@@ -22,7 +22,7 @@ function dayOf(text: string, base: Date): Date | null {
   return date;
 }
 
-/** The browser's date input, bounded by min and max, in a dialog with CANCEL and CONFIRM. */
+/** The browser's date input, within the bounds given, in a dialog with CANCEL and CONFIRM. */
 export function DatePicker({
   isVisible,
   value,
@@ -30,6 +30,8 @@ export function DatePicker({
   maximumDate,
   onConfirm,
   onCancel,
+  label = 'Due date',
+  inputTestID = 'due-date-input',
 }: DatePickerProps) {
   const [text, setText] = useState(inputValue(value));
   const [shownFor, setShownFor] = useState(isVisible);
@@ -37,10 +39,11 @@ export function DatePicker({
     setShownFor(isVisible);
     if (isVisible) setText(inputValue(value));
   }
-  const min = inputValue(minimumDate);
-  const max = inputValue(maximumDate);
+  const min = minimumDate ? inputValue(minimumDate) : undefined;
+  const max = maximumDate ? inputValue(maximumDate) : undefined;
   const chosen = dayOf(text, value);
-  const inBounds = chosen !== null && text >= min && text <= max;
+  const inBounds =
+    chosen !== null && (min === undefined || text >= min) && (max === undefined || text <= max);
 
   return (
     <Portal>
@@ -51,8 +54,8 @@ export function DatePicker({
             value: text,
             min,
             max,
-            'aria-label': 'Due date',
-            'data-testid': 'due-date-input',
+            'aria-label': label,
+            'data-testid': inputTestID,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 16, padding: 8 },
           })}

@@ -167,4 +167,6 @@ export const colors = {
   /** Header and value cells of the withdrawal credit summary. */
   summaryHeaderCell: '#BE2D22',
   summaryValueCell: '#CFCFCF',
+  /** The day headings of the elective programme's agenda. */
+  agendaHeading: '#F2F7F7',
 } as const;

@@ -76,9 +76,29 @@ export function sectionsOf(
     .map(([title, data]) => ({ title, data }));
 }
 
-/** The number of dots per day: one per event. */
-export function marksOf(sections: readonly EventSection[]): Record<string, number> {
-  return Object.fromEntries(sections.map((s) => [s.title, s.data.length]));
+/** One dot of a day's mark: the event it stands for, in the mark's colour. */
+export interface EventDot extends DatedEvent {
+  key: string;
+  color: string;
+}
+
+export interface DayMark {
+  dots: EventDot[];
+  /** Read out after the day's date. */
+  accessibilityLabel: string;
+}
+
+/** The marks of the calendar: one dot per event of a day. */
+export function marksOf(sections: readonly EventSection[], color: string): Record<string, DayMark> {
+  return Object.fromEntries(
+    sections.map((s) => [
+      s.title,
+      {
+        dots: s.data.map((event, i) => ({ ...event, key: `${event.scheduleId}-${i}`, color })),
+        accessibilityLabel: `${s.data.length} ${s.data.length === 1 ? 'event' : 'events'}`,
+      },
+    ]),
+  );
 }
 
 /** The calendar stands on the earliest day with events, or on the month's first day. */

@@ -20,6 +20,34 @@ import { NO_STUDENT_TEXT } from './schemas';
 const server = setupMockApi('knowledge');
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The picker tells the day it opens at and offers one day to pick.
+jest.mock('../../platform/datePicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    DatePicker: ({
+      isVisible,
+      value,
+      onConfirm,
+      onCancel,
+    }: {
+      isVisible: boolean;
+      value: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+    }) =>
+      isVisible ? (
+        <View>
+          <Text>{`opens at ${value.toDateString()}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pick 6 May 2026"
+            onPress={() => onConfirm(new Date(2026, 4, 6))}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} />
+        </View>
+      ) : null,
+  };
+});
 
 function sessionOf(username: 'student' | 'lecturer') {
   const user = findUser(username)!;
@@ -163,6 +191,25 @@ describe('the create-schedule form', () => {
       expect(await screen.findByText(`The ${field} field is required`)).toBeOnTheScreen();
     }
     expect(screen.queryByText('The start date field is required')).not.toBeOnTheScreen();
+  });
+
+  it('opens the date picker at the start date; confirming fills it, cancelling only closes', async () => {
+    renderAt('lecturer', 'ScheduleAdd');
+    const field = await screen.findByRole('button', { name: 'Start Date' });
+    const today = new Date().toDateString();
+    expect(field).toHaveAccessibilityValue({ text: today });
+
+    fireEvent.press(field);
+    expect(screen.getByText(`opens at ${today}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText(`opens at ${today}`)).not.toBeOnTheScreen();
+    expect(field).toHaveAccessibilityValue({ text: today });
+
+    fireEvent.press(field);
+    fireEvent.press(screen.getByRole('button', { name: 'Pick 6 May 2026' }));
+    expect(field).toHaveAccessibilityValue({ text: 'Wed May 06 2026' });
+    fireEvent.press(field);
+    expect(screen.getByText('opens at Wed May 06 2026')).toBeOnTheScreen();
   });
 
   it('sends the picked local day without leading zeros', () => {

@@ -5,7 +5,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { AgendaList, CalendarProvider, type DateData } from 'react-native-calendars';
+import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 
 import { authContext } from '../../../session';
 import { EmptyListText } from '../../../shared/EmptyListText';
@@ -19,28 +28,16 @@ import {
   sectionsOf,
   standingDay,
   type DatedEvent,
-  type EventSection,
   type SelectedMonth,
 } from '../calendarEvents';
 import { ErrorLine } from '../component/ErrorLine';
-import { MonthCalendar } from '../component/MonthCalendar';
+import { ExpandingCalendar } from '../component/ExpandingCalendar';
 import { failureText, LISTING_FALLBACK } from '../failureText';
 import { useGetQIVSchedule } from '../hooks';
 import type { KnowledgeStackParamList } from '../routeParams';
 import type { ScheduleEvent } from '../types';
 
 const FAILED_TITLE = 'Failed Processing Calendar';
-
-/** "Thursday, 5 March 2026" for a section's "yyyy-MM-dd". */
-function headingOf(day: string): string {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1).toLocaleDateString('en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  });
-}
 
 /** The month calendar of schedules, with the month's events listed by day beneath it. */
 export function CalendarScreen() {
@@ -49,9 +46,8 @@ export function CalendarScreen() {
   const route = useRoute<RouteProp<KnowledgeStackParamList, 'QIV'>>();
   // The month of the day the calendar mounts, not of the day the app started.
   const [selected, setSelected] = useState<SelectedMonth>(() => monthOf(new Date()));
-  const [chosenDay, setChosenDay] = useState<string | undefined>();
   const [events, setEvents] = useState<readonly ScheduleEvent[]>([]);
-  const list = useRef<SectionList<DatedEvent, EventSection>>(null);
+  const [calendarWidth, setCalendarWidth] = useState<number | undefined>();
 
   const query = useGetQIVSchedule({
     variables: { token, month: selected.month, year: selected.year },
@@ -76,44 +72,42 @@ export function CalendarScreen() {
   }, [params, refetch]);
 
   const sections = useMemo(() => sectionsOf(events), [events]);
-  const marks = useMemo(() => marksOf(sections), [sections]);
-  const standing = chosenDay ?? standingDay(sections, selected);
+  const marks = useMemo(() => marksOf(sections, palette.red[500]), [sections]);
+  const standing = standingDay(sections, selected);
   const orientation = useOrientation();
   const wide = useBreakpoint() !== 'base' && orientation === 'LANDSCAPE';
+  const window = useWindowDimensions();
+  // Until it is measured, the calendar takes its share of the window.
+  const width = calendarWidth ?? Math.round(wide ? window.width / 2 : window.width);
 
-  function chooseDay(day: Date) {
-    const key = monthOf(day);
-    const iso = `${key.year}-${key.month.padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    setChosenDay(iso);
-    const sectionIndex = sections.findIndex((s) => s.title === iso);
-    if (sectionIndex >= 0) {
-      list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 60 });
-    }
+  function changeMonth(day: DateData, source: UpdateSources) {
+    // The calendar follows the standing day of a new answer; only the user moves the month.
+    if (source === UpdateSources.PROP_UPDATE) return;
+    setSelected({ month: String(day.month), year: String(day.year) });
   }
 
-  function changeMonth(firstDay: Date) {
-    setChosenDay(undefined);
-    setSelected(monthOf(firstDay));
+  function measure(event: LayoutChangeEvent) {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0 && width !== calendarWidth) setCalendarWidth(width);
   }
 
   const loadingFirst = query.isPending && query.fetchStatus === 'fetching';
 
   return (
-    <View style={[styles.screen, wide && styles.wide]} testID="qiv-calendar">
-      {loadingFirst ? (
-        <View style={styles.spinner}>
-          <SectionSpinner />
-        </View>
-      ) : null}
-      <View style={wide ? styles.half : undefined}>
-        <MonthCalendar
-          year={Number(selected.year)}
-          monthIndex={Number(selected.month) - 1}
-          marks={marks}
-          selectedDay={standing}
-          onDayPress={chooseDay}
-          onMonthChange={changeMonth}
-        />
+    <CalendarProvider
+      date={standing}
+      onMonthChange={changeMonth}
+      style={[styles.screen, wide && styles.wide]}
+      testID="qiv-calendar"
+    >
+      <View style={wide ? styles.half : undefined} onLayout={measure}>
+        {loadingFirst ? (
+          <View style={styles.spinner}>
+            <SectionSpinner />
+          </View>
+        ) : null}
+        {/* A new width lays the month pages out anew. */}
+        <ExpandingCalendar key={width} testID="qiv-month" width={width} markedDates={marks} />
         {query.error ? (
           <>
             <ErrorLine text={FAILED_TITLE} />
@@ -121,20 +115,16 @@ export function CalendarScreen() {
           </>
         ) : null}
       </View>
-      <SectionList
-        ref={list}
+      <AgendaList
         style={styles.agenda}
         sections={sections}
-        keyExtractor={(item, index) => `${item.scheduleId}-${index}`}
+        keyExtractor={(item: DatedEvent, index: number) => `${item.scheduleId}-${index}`}
         initialNumToRender={10}
+        avoidDateUpdates
+        viewOffset={-60}
+        sectionStyle={styles.heading}
         onScrollToIndexFailed={() => undefined}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.heading} accessibilityRole="header">
-            {headingOf(section.title)}
-          </Text>
-        )}
-        renderItem={({ item }) => (
+        renderItem={({ item }: { item: DatedEvent }) => (
           <Pressable
             style={styles.item}
             accessibilityRole="button"
@@ -151,7 +141,7 @@ export function CalendarScreen() {
           loadingFirst || query.error ? null : <EmptyListText text="No Events Available" />
         }
       />
-    </View>
+    </CalendarProvider>
   );
 }
 
@@ -162,10 +152,8 @@ const styles = StyleSheet.create({
   spinner: { height: 120 },
   agenda: { flex: 1, backgroundColor: colors.screenBackground },
   heading: {
-    backgroundColor: palette.gray[100],
+    backgroundColor: colors.agendaHeading,
     color: palette.gray[600],
-    paddingHorizontal: 16,
-    paddingVertical: 8,
     textTransform: 'capitalize',
   },
   item: {

@@ -1,27 +1,21 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ComponentProps, type ReactNode } from 'react';
 import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { authContext } from '../../../session';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { Loading } from '../../../shared/Loading';
 import { PagerTabBar } from '../../../shared/PagerTabBar';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { colors, palette } from '../../../ui/theme';
 import type { StaffRegistration, StudentRegistration } from '../api';
 import { FormRow } from '../component/FormRow';
+import { FormTextField, inputStyles } from '../component/FormTextField';
 import { InfoGroups } from '../component/InfoGroups';
 import { OutlinedAction } from '../component/RegisterButton';
 import { ScheduleBlock } from '../component/ScheduleBlock';
@@ -78,40 +72,54 @@ function LoadFailure({ error, fallback }: { error: unknown; fallback: string }) 
   );
 }
 
-function TypedField<T extends FieldValues>({
+interface ContactValues extends FieldValues {
+  email: string;
+  contact?: string;
+}
+
+/**
+ * The body of both registration forms: the schedule, the student's particulars, the two
+ * values the user may edit and "SAVE".
+ */
+function RegistrationForm<T extends ContactValues>({
+  schedule,
   control,
-  name,
-  label,
-  placeholder,
-  keyboard,
+  particulars,
+  faculty,
+  onSave,
+  saving,
 }: {
+  schedule: ComponentProps<typeof ScheduleBlock>['schedule'];
   control: Control<T>;
-  name: Path<T>;
-  label: string;
-  placeholder: string;
-  keyboard: 'email-address' | 'phone-pad';
+  /** What stands between the schedule and the e-mail: who is registered. */
+  particulars: ReactNode;
+  faculty: string;
+  onSave: () => void;
+  saving: boolean;
 }) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormRow label={label} error={fieldState.error?.message}>
-          <TextInput
-            style={[styles.input, fieldState.error && styles.invalid]}
-            value={(field.value as string | undefined) ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={placeholder}
-            placeholderTextColor={palette.gray[400]}
-            keyboardType={keyboard}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel={label}
-          />
-        </FormRow>
-      )}
-    />
+    <KeyboardAwareScrollView style={styles.form} contentContainerStyle={styles.content}>
+      <ScheduleBlock schedule={schedule} />
+      {particulars}
+      <FormTextField
+        control={control}
+        name={'email' as Path<T>}
+        label="Private Email"
+        placeholder="Input Your Email"
+        keyboardType="email-address"
+        verbatim
+      />
+      <FormTextField
+        control={control}
+        name={'contact' as Path<T>}
+        label="Contact No"
+        placeholder="Input Your Contact"
+        keyboardType="phone-pad"
+        verbatim
+      />
+      <InfoGroups groups={[[['Faculty', faculty]]]} />
+      <OutlinedAction title="SAVE" onPress={onSave} loading={saving} tone="error" />
+    </KeyboardAwareScrollView>
   );
 }
 
@@ -163,37 +171,23 @@ export function ScheduleTab({
     return <LoadFailure error={query.error} fallback="cannot retrieve student info" />;
   const { schedule_data, student_data } = query.data.data;
   return (
-    <ScrollView
-      style={styles.form}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <ScheduleBlock schedule={schedule_data} />
-      <InfoGroups
-        groups={[
-          [
-            ['Full Name', student_data.name],
-            ['KVU Email', student_data.kvu_email],
-          ],
-        ]}
-      />
-      <TypedField
-        control={control}
-        name="email"
-        label="Private Email"
-        placeholder="Input Your Email"
-        keyboard="email-address"
-      />
-      <TypedField
-        control={control}
-        name="contact"
-        label="Contact No"
-        placeholder="Input Your Contact"
-        keyboard="phone-pad"
-      />
-      <InfoGroups groups={[[['Faculty', student_data.faculty]]]} />
-      <OutlinedAction title="SAVE" onPress={submit} loading={isPending} tone="error" />
-    </ScrollView>
+    <RegistrationForm
+      schedule={schedule_data}
+      control={control}
+      particulars={
+        <InfoGroups
+          groups={[
+            [
+              ['Full Name', student_data.name],
+              ['KVU Email', student_data.kvu_email],
+            ],
+          ]}
+        />
+      }
+      faculty={student_data.faculty}
+      onSave={submit}
+      saving={isPending}
+    />
   );
 }
 
@@ -281,49 +275,41 @@ export function StaffRegistrationTab({ module_id }: { module_id: string }) {
     main = <LoadFailure error={query.error} fallback="cannot retrieve schedule info" />;
   } else {
     main = (
-      <ScrollView
-        style={styles.form}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ScheduleBlock schedule={query.data.data.schedule} />
-        <Controller
-          control={control}
-          name="matrix_no"
-          render={({ fieldState }) => (
-            <FormRow label="Name Search" error={fieldState.error?.message}>
-              <Pressable
-                style={[styles.input, styles.pick, fieldState.error && styles.invalid]}
-                onPress={() => setDialogOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Name Search"
-                accessibilityValue={chosen.name ? { text: chosen.name } : undefined}
-              >
-                <Text style={chosen.name ? styles.value : styles.placeholder}>
-                  {chosen.name || 'Search Student'}
-                </Text>
-              </Pressable>
-            </FormRow>
-          )}
-        />
-        <InfoGroups groups={[[['KVU Email', chosen.kvu_email]]]} />
-        <TypedField
-          control={control}
-          name="email"
-          label="Private Email"
-          placeholder="Input Your Email"
-          keyboard="email-address"
-        />
-        <TypedField
-          control={control}
-          name="contact"
-          label="Contact No"
-          placeholder="Input Your Contact"
-          keyboard="phone-pad"
-        />
-        <InfoGroups groups={[[['Faculty', chosen.faculty]]]} />
-        <OutlinedAction title="SAVE" onPress={submit} loading={isPending} tone="error" />
-      </ScrollView>
+      <RegistrationForm
+        schedule={query.data.data.schedule}
+        control={control}
+        particulars={
+          <>
+            <Controller
+              control={control}
+              name="matrix_no"
+              render={({ fieldState }) => (
+                <FormRow label="Name Search" error={fieldState.error?.message}>
+                  <Pressable
+                    style={[
+                      inputStyles.input,
+                      styles.pick,
+                      fieldState.error && inputStyles.invalid,
+                    ]}
+                    onPress={() => setDialogOpen(true)}
+                    accessibilityRole="button"
+                    accessibilityLabel="Name Search"
+                    accessibilityValue={chosen.name ? { text: chosen.name } : undefined}
+                  >
+                    <Text style={chosen.name ? styles.value : styles.placeholder}>
+                      {chosen.name || 'Search Student'}
+                    </Text>
+                  </Pressable>
+                </FormRow>
+              )}
+            />
+            <InfoGroups groups={[[['KVU Email', chosen.kvu_email]]]} />
+          </>
+        }
+        faculty={chosen.faculty}
+        onSave={submit}
+        saving={isPending}
+      />
     );
   }
   return (
@@ -397,17 +383,7 @@ const styles = StyleSheet.create({
   failure: { padding: 24, alignItems: 'center', gap: 6 },
   failureTitle: { fontWeight: 'bold', color: colors.ink },
   centred: { textAlign: 'center', color: colors.ink, marginTop: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.gray[300],
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    height: 44,
-    backgroundColor: colors.surface,
-    color: colors.ink,
-  },
   pick: { justifyContent: 'center' },
-  invalid: { borderColor: palette.error[500] },
   value: { color: colors.ink },
   placeholder: { color: palette.gray[400] },
 });

@@ -3,19 +3,21 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { authContext } from '../../../session';
 import { goBackTo } from '../../../shared/HeaderBackButton';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { PickList } from '../../../shared/PickList';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { isAtLeast } from '../../../ui/breakpoints';
-import { colors, palette } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { monthOf } from '../calendarEvents';
 import { DatePickerField } from '../component/DatePickerField';
 import { ErrorLine } from '../component/ErrorLine';
 import { FormRow } from '../component/FormRow';
+import { FormTextField } from '../component/FormTextField';
 import { OutlinedAction } from '../component/RegisterButton';
 import { serverDay } from '../display';
 import { failureText, LISTING_FALLBACK } from '../failureText';
@@ -82,41 +84,6 @@ function Pick({
   );
 }
 
-function Typed({
-  control,
-  name,
-  label,
-  placeholder,
-  numeric = false,
-}: {
-  control: Control<CreateScheduleValues>;
-  name: 'venue' | 'capacity';
-  label: string;
-  placeholder: string;
-  numeric?: boolean;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormRow label={label} error={fieldState.error?.message}>
-          <TextInput
-            style={[styles.input, fieldState.error && styles.invalid]}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={placeholder}
-            placeholderTextColor={palette.gray[400]}
-            keyboardType={numeric ? 'numeric' : 'default'}
-            accessibilityLabel={label}
-          />
-        </FormRow>
-      )}
-    />
-  );
-}
-
 export function ScheduleAdd() {
   const { token = '' } = useContext(authContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -161,10 +128,9 @@ export function ScheduleAdd() {
   // A list that failed leaves its select empty; its reason is shown once above the form.
   const listError = [branches, modules, times, presenters].find((list) => list.error)?.error;
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
       testID="qiv-schedule-add"
     >
       {listError ? <ErrorLine text={failureText(listError, LISTING_FALLBACK)} /> : null}
@@ -221,13 +187,13 @@ export function ScheduleAdd() {
             a11y="Select Presenter"
             items={presenters.items}
           />
-          <Typed control={control} name="venue" label="Venue" placeholder="Input venue" />
-          <Typed
+          <FormTextField control={control} name="venue" label="Venue" placeholder="Input venue" />
+          <FormTextField
             control={control}
             name="capacity"
             label="Capacity"
             placeholder="Input capacity"
-            numeric
+            keyboardType="numeric"
           />
         </View>
       </View>
@@ -238,7 +204,7 @@ export function ScheduleAdd() {
         tone="error"
         width={150}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 
@@ -247,14 +213,4 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   columns: { flexDirection: 'row', gap: 24 },
   column: { flex: 1 },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.gray[300],
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    height: 44,
-    backgroundColor: colors.surface,
-    color: colors.ink,
-  },
-  invalid: { borderColor: palette.error[500] },
 });

@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { authContext } from '../../../session';
 import { EmptyListText } from '../../../shared/EmptyListText';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { roleSwitchScreen } from '../../../shared/RoleSwitchScreen';
 import { colors, palette } from '../../../ui/theme';
 import { ErrorLine } from '../component/ErrorLine';
@@ -118,11 +119,7 @@ export function StaffScheduleDetail() {
   const detail = detailQuery.data?.data;
   const students = listQuery.data?.data;
   return (
-    <ScrollView
-      style={styles.screen}
-      keyboardShouldPersistTaps="handled"
-      testID="qiv-staff-schedule-detail"
-    >
+    <KeyboardAwareScrollView style={styles.screen} testID="qiv-staff-schedule-detail">
       <SectionHeader title="Detail" open={detailOpen} onToggle={() => setDetailOpen((o) => !o)} />
       {detailQuery.error ? (
         <ErrorLine text={failureText(detailQuery.error, LISTING_FALLBACK)} />
@@ -169,7 +166,7 @@ export function StaffScheduleDetail() {
           {students && students.length === 0 ? <EmptyListText text="No student data." /> : null}
         </View>
       ) : null}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,0 +1,230 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CalendarContext, CalendarList, WeekCalendar, type DateData } from 'react-native-calendars';
+import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+import { monthName } from '../../../shared/dates';
+import { HeaderIconButton } from '../../../shared/HeaderIconButton';
+import { BRAND_RED, colors, palette } from '../../../ui/theme';
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+/** Weeks start on Monday. */
+const FIRST_DAY = 1;
+/** The height of one week of days, as the calendar draws it. */
+const WEEK_HEIGHT = 48;
+const OPEN_MS = 250;
+/** How long the month pages must rest on a month before it counts as swiped to. */
+const SETTLE_MS = 300;
+
+const THEME = {
+  calendarBackground: colors.surface,
+  dayTextColor: colors.ink,
+  textDisabledColor: palette.gray[300],
+  todayTextColor: BRAND_RED,
+  selectedDayBackgroundColor: BRAND_RED,
+  selectedDayTextColor: colors.onBrand,
+  dotColor: palette.red[500],
+  selectedDotColor: colors.onBrand,
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The parts of a "yyyy-MM-dd" text, read as a local calendar day. */
+function partsOf(day: string): { year: number; monthIndex: number; date: number } {
+  const [y, m, d] = day.split('-').map(Number);
+  return { year: y ?? 1970, monthIndex: (m ?? 1) - 1, date: d ?? 1 };
+}
+
+function dayText(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Weeks (Monday first) that the month of `day` spans. */
+export function weeksInMonth(day: string): number {
+  const { year, monthIndex } = partsOf(day);
+  const lead = (new Date(year, monthIndex, 1).getDay() + 7 - FIRST_DAY) % 7;
+  const days = new Date(year, monthIndex + 1, 0).getDate();
+  return Math.ceil((lead + days) / 7);
+}
+
+/** The first day of the month `by` months away from the month of `day`. */
+function monthMoved(day: string, by: number): string {
+  const { year, monthIndex } = partsOf(day);
+  return dayText(new Date(year, monthIndex + by, 1));
+}
+
+function weekMoved(day: string, by: number): string {
+  const { year, monthIndex, date } = partsOf(day);
+  return dayText(new Date(year, monthIndex, date + 7 * by));
+}
+
+// The month pages draw no header of their own: the one header above them has the arrows.
+const NoHeader = () => null;
+
+export interface ExpandingCalendarProps {
+  markedDates: MarkedDates;
+  width: number;
+  testID?: string;
+}
+
+/**
+ * A month calendar that folds to the week of its date and opens again, by its knob (a
+ * button, or dragged) — under a `CalendarProvider`, whose date it shows and moves.
+ */
+export function ExpandingCalendar({
+  markedDates,
+  width,
+  testID = 'calendar',
+}: ExpandingCalendarProps) {
+  const context = useContext(CalendarContext);
+  const { date, setDate } = context;
+  const [open, setOpen] = useState(true);
+  const weeks = weeksInMonth(date);
+  const [height] = useState(() => new Animated.Value(weeks * WEEK_HEIGHT));
+
+  const target = open ? weeks * WEEK_HEIGHT : WEEK_HEIGHT;
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: target,
+      duration: OPEN_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [height, target]);
+
+  const title = useMemo(() => {
+    const { year, monthIndex } = partsOf(date);
+    return `${monthName(monthIndex)} ${year}`;
+  }, [date]);
+
+  function step(by: -1 | 1) {
+    if (open) setDate(monthMoved(date, by), UpdateSources.ARROW_PRESS);
+    else setDate(weekMoved(date, by), UpdateSources.WEEK_ARROW_PRESS);
+  }
+
+  // The pages also report the months they pass while scrolling to a new date: only the
+  // month they settle on counts, and only when it isn't the date's own.
+  const shownDate = useRef(date);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    shownDate.current = date;
+  }, [date]);
+  useEffect(() => () => clearTimeout(settling.current), []);
+
+  function swiped(months: DateData[]) {
+    const shown = months[0];
+    if (!shown) return;
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      const { year, monthIndex } = partsOf(shownDate.current);
+      if (shown.year !== year || shown.month !== monthIndex + 1) {
+        setDate(monthMoved(shown.dateString, 0), UpdateSources.PAGE_SCROLL);
+      }
+    }, SETTLE_MS);
+  }
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 5,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > 20) setOpen(true);
+          else if (gesture.dy < -20) setOpen(false);
+        },
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.calendar}>
+      <View style={styles.head}>
+        <HeaderIconButton
+          icon={{ set: 'material', name: 'chevron-left' }}
+          size={28}
+          color={BRAND_RED}
+          label={open ? 'Previous month' : 'Previous week'}
+          onPress={() => step(-1)}
+        />
+        <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+          {title}
+        </Text>
+        <HeaderIconButton
+          icon={{ set: 'material', name: 'chevron-right' }}
+          size={28}
+          color={BRAND_RED}
+          label={open ? 'Next month' : 'Next week'}
+          onPress={() => step(1)}
+        />
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <Animated.View style={[styles.days, { height }]}>
+        {open ? (
+          <CalendarList
+            testID={testID}
+            horizontal
+            pagingEnabled
+            animateScroll
+            calendarWidth={width}
+            pastScrollRange={24}
+            futureScrollRange={24}
+            current={date}
+            context={context}
+            firstDay={FIRST_DAY}
+            hideDayNames
+            customHeader={NoHeader}
+            markingType="multi-dot"
+            markedDates={markedDates}
+            theme={THEME}
+            onDayPress={(day: DateData) => setDate(day.dateString, UpdateSources.DAY_PRESS)}
+            onVisibleMonthsChange={swiped}
+          />
+        ) : (
+          <WeekCalendar
+            testID={`${testID}-week`}
+            calendarWidth={width}
+            firstDay={FIRST_DAY}
+            hideDayNames
+            allowShadow={false}
+            markingType="multi-dot"
+            markedDates={markedDates}
+            theme={THEME}
+          />
+        )}
+      </Animated.View>
+      <Pressable
+        style={styles.knobBar}
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Show one week' : 'Show the whole month'}
+        accessibilityState={{ expanded: open }}
+        testID={`${testID}-knob`}
+        {...drag.panHandlers}
+      >
+        <View style={styles.knob} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { backgroundColor: colors.surface },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  weekdays: { flexDirection: 'row', paddingHorizontal: 16 },
+  weekday: { flex: 1, textAlign: 'center', color: palette.gray[500], fontSize: 12 },
+  days: { overflow: 'hidden' },
+  knobBar: { alignItems: 'center', justifyContent: 'center', height: 24 },
+  knob: { width: 40, height: 4, borderRadius: 3, backgroundColor: palette.gray[300] },
+});

@@ -1,0 +1,121 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setupMockApi } from '../../../../jest/msw';
+import { apiUrl } from '../../../../mock-api/auth';
+import { findUser } from '../../../../mock-api/db';
+import { dayOfMonth } from '../../../../mock-api/fixtures/knowledge';
+import { apiPaths } from '../../../api/apiPaths';
+import { monthName } from '../../../shared/dates';
+import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
+import { CalendarScreen } from './CalendarScreen';
+
+const server = setupMockApi();
+
+const Stack = createNativeStackNavigator();
+
+/** "March 2026" for the month `offset` months from this one. */
+function monthTitle(offset: number): string {
+  const today = new Date();
+  const shown = new Date(today.getFullYear(), today.getMonth() + offset, 1);
+  return `${monthName(shown.getMonth())} ${shown.getFullYear()}`;
+}
+
+/** The number and year of the month `offset` months from this one, as the query sends them. */
+function monthKey(offset: number): string {
+  const [year, month] = dayOfMonth(offset, 1).split('-');
+  return `${Number(month)}/${year}`;
+}
+
+const event = (scheduleId: string, title: string, day: string) => ({
+  scheduleId,
+  title,
+  info: '09:00 - 11:00 | Dewan Kuliah 2',
+  startDateTime: `${day} 09:00:00`,
+});
+
+/** Answers each month with the events given for it, and notes the months asked for. */
+function answerMonths(byMonth: Record<string, ReturnType<typeof event>[]>): string[] {
+  const asked: string[] = [];
+  server.use(
+    http.get(apiUrl(apiPaths.QIV_SCHEDULE), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const key = `${query.get('month')}/${query.get('year')}`;
+      asked.push(key);
+      return HttpResponse.json({ success: true, message: 'Success', data: byMonth[key] ?? [] });
+    }),
+  );
+  return asked;
+}
+
+function renderCalendar() {
+  const user = findUser('student')!;
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="QIV" component={CalendarScreen} />
+    </Stack.Navigator>,
+    {
+      session: authValue({ id: user.userId, username: user.username, role: user.role }),
+      navigation: true,
+    },
+  );
+}
+
+const title = () => screen.getByTestId('qiv-month-title');
+
+describe('the programme calendar', () => {
+  it('moves through the months, fetching and listing each one', async () => {
+    const asked = answerMonths({
+      [monthKey(0)]: [
+        event('A1', 'This month, first', dayOfMonth(0, 18)),
+        event('A2', 'This month, second', dayOfMonth(0, 18)),
+      ],
+      [monthKey(1)]: [event('B1', 'Talk of next month', dayOfMonth(1, 5))],
+    });
+    renderCalendar();
+    expect(await screen.findByRole('button', { name: 'This month, second' })).toBeOnTheScreen();
+    expect(title()).toHaveTextContent(monthTitle(0));
+    // Two events on one day: two dots, read out with the day.
+    expect(screen.getByLabelText(/ 2 events$/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(await screen.findByRole('button', { name: 'Talk of next month' })).toBeOnTheScreen();
+    expect(title()).toHaveTextContent(monthTitle(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(await screen.findByText('No Events Available')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent(monthTitle(-1));
+    expect(asked).toEqual([monthKey(0), monthKey(1), monthKey(0), monthKey(-1)]);
+  });
+
+  it('stands on a day of another month in the answer without fetching that month', async () => {
+    // An instant late on the month's eve can fall on the day before on the device's clock.
+    const eve = dayOfMonth(0, 0);
+    const asked = answerMonths({ [monthKey(0)]: [event('E1', 'On the eve', eve)] });
+    renderCalendar();
+    expect(await screen.findByRole('button', { name: 'On the eve' })).toBeOnTheScreen();
+    await waitFor(() => expect(title()).toHaveTextContent(monthTitle(-1)));
+    expect(asked).toEqual([monthKey(0)]);
+  });
+
+  it('folds to one week and opens on the whole month again', async () => {
+    answerMonths({});
+    renderCalendar();
+    expect(await screen.findByText('No Events Available')).toBeOnTheScreen();
+    expect(screen.getByTestId('qiv-month')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show one week' }));
+    expect(screen.getByTestId('qiv-month-week')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qiv-month')).not.toBeOnTheScreen();
+    // Folded, the arrows step by week.
+    expect(screen.getByRole('button', { name: 'Next week' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show the whole month' })).toBeCollapsed();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show the whole month' }));
+    expect(screen.getByTestId('qiv-month')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qiv-month-week')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeOnTheScreen();
+  });
+});
