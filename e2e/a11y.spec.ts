@@ -289,6 +289,24 @@ async function openStudentList(page: Page) {
   await expect(page.getByText('1.', { exact: true })).toBeVisible();
 }
 
+/** A student's record document from the CAMPUS group, once its PDF is shown. */
+async function openRecordDocument(page: Page, entry: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByTestId('pdf-frame')).toBeVisible();
+}
+
+/** A record application form from the CAMPUS group, once the server's values are in. */
+async function openRecordForm(page: Page, entry: string, field: string, value: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForMenuClosed(page);
+  await expect(page.getByLabel(field, { exact: true })).toHaveValue(value);
+}
+
 // The main screens of every area, one line each: its name and how to get there.
 const screens: [string, Open][] = [
   ['landing', signedOut(showsLanding)],
@@ -375,6 +393,27 @@ const screens: [string, Open][] = [
       await expect(page.getByText('STUDENT INFORMATION')).toBeVisible();
     }),
   ],
+  ['exam result', asStudent((page) => openRecordDocument(page, 'Exam Result'))],
+  ['exam slip', asStudent((page) => openRecordDocument(page, 'Exam Slip'))],
+  ['student statement', asStudent((page) => openRecordDocument(page, 'Student Statement'))],
+  [
+    'subject registration slip',
+    asStudent((page) => openRecordDocument(page, 'Subject Registration')),
+  ],
+  [
+    'clearance form',
+    asStudent((page) =>
+      openRecordForm(page, 'Clearance Form', 'Name', 'NUR AISYAH BINTI AHMAD FAUZI'),
+    ),
+  ],
+  [
+    'withdrawal',
+    asStudent((page) => openRecordForm(page, 'Withdrawal (KVU)', 'Input phone', '0123456789')),
+  ],
+  [
+    'fee structure',
+    asStudent((page) => openRecordForm(page, 'Fee Structure', 'Input handphone no', '0123456789')),
+  ],
 ];
 
 test.describe('accessibility', () => {
@@ -386,9 +425,11 @@ test.describe('accessibility', () => {
     }) => {
       await open(page, { mockApi, allowErrors: pageErrors.allow });
       // Server HTML is shown in a frame that may run no script, so axe can't run in it
-      // either; the frame itself (its title) is still checked.
+      // either; the frame itself (its title) is still checked. A PDF is drawn by the
+      // browser's own viewer inside its frame, which is none of the app's markup.
       const { violations } = await new AxeBuilder({ page })
         .exclude('[data-testid="rich-text-viewer"] iframe, iframe[data-testid="rich-text-viewer"]')
+        .exclude('iframe[data-testid="pdf-frame"]')
         .analyze();
       const blocking = violations
         .filter((violation) => BLOCKING.has(violation.impact ?? ''))

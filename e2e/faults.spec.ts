@@ -76,11 +76,14 @@ test.describe('a session the server has ended', () => {
     );
     await page.getByRole('button', { name: 'View CSC3104' }).click();
 
-    await expect(page.getByText('Unauthenticated.')).toHaveCount(1);
+    // The study-time record's own failure alert says the same words beside the dialog.
+    const logoutDialog = page.getByRole('button', { name: 'CLOSE', exact: true });
+    await expect(logoutDialog).toHaveCount(1);
+    await expect(page.getByText('Unauthenticated.').first()).toBeVisible();
     // Longer than the cache's first retry delay (1 s): a retried request would show here.
     await page.waitForTimeout(1_500);
     expect(sent.length).toBeGreaterThan(0);
     expect(sent).toEqual([...new Set(sent)]);
-    await expect(page.getByText('Unauthenticated.')).toHaveCount(1);
+    await expect(logoutDialog).toHaveCount(1);
   });
 });

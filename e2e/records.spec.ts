@@ -283,8 +283,7 @@ test.describe('record applications', () => {
     await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
   });
 
-  // The 200 refusal (success false) is answered with neither the message nor the toast.
-  test.fixme('a refused fee structure application keeps the form and shows the message', async ({
+  test('a refused fee structure application keeps the form and shows the message', async ({
     page,
     mockApi,
   }) => {
@@ -298,7 +297,19 @@ test.describe('record applications', () => {
       page.getByText('Error: Scholarship letters are issued by your sponsor directly.'),
     ).toBeVisible();
     await expect(page.getByText('Your request has been submitted successfully')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(
+      page.getByText('Error: Scholarship letters are issued by your sponsor directly.'),
+    ).toHaveCount(0);
+
     await expect(page.getByLabel('Input handphone no')).toHaveValue('0177776666');
-    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Please select' })).toContainText(
+      'Surat Pengesahan Yuran Biasiswa (Scholarship)',
+    );
+    await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toBeEnabled();
+    const sent = (await mockApi.log()).filter(
+      (e) => e.path === apiPath(`${apiPaths.FEE_STRUCTURE}/submit`),
+    );
+    expect(sent).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
   });
 });

@@ -1,7 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { Checkbox, HelperText, Text, TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { PickList, type PickListItem } from '../../../shared/PickList';
 import { colors, palette } from '../../../ui/theme';
@@ -113,19 +114,30 @@ export function TickRow({
   disabled?: boolean;
   testID?: string;
 }) {
+  // One pressable that is the checkbox: the kit's tick row nests a second checkbox in it
+  // and leaves its checked state unsaid on the web.
   return (
-    <Checkbox.Item
-      label={label}
-      status={checked ? 'checked' : 'unchecked'}
+    <Pressable
       onPress={onPress}
       disabled={disabled}
-      position="leading"
-      mode="android"
-      color={palette.kvuColor[500]}
-      labelStyle={styles.tickLabel}
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      style={styles.tick}
       testID={testID}
-    />
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={disabled ? palette.gray[400] : palette.kvuColor[500]}
+        aria-hidden
+      />
+      {/* The checkbox's own label speaks for it. */}
+      <Text aria-hidden style={[styles.tickLabel, disabled && styles.tickDisabled]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -143,6 +155,8 @@ const styles = StyleSheet.create({
   labelText: { color: palette.gray[600], fontSize: 13 },
   control: { flex: 1 },
   input: { backgroundColor: colors.surface },
-  tickLabel: { textAlign: 'left', fontSize: 13 },
+  tick: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+  tickLabel: { flex: 1, textAlign: 'left', fontSize: 13 },
+  tickDisabled: { color: palette.gray[500] },
   error: { color: palette.error[400] },
 });

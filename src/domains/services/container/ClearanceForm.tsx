@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type Path } from 'react-hook-form';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
 import { apiPaths } from '../../../api/apiPaths';
 import { showAlert } from '../../../platform/alert';
 import { authContext } from '../../../session';
 import { HeaderPrintButton } from '../../../shared/HeaderPrintButton';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
@@ -230,11 +231,7 @@ export function ClearanceForm() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.strip}>
         <Text style={styles.stripNote}>
           Please make sure you read the User Manual first before proceed.
@@ -359,7 +356,7 @@ export function ClearanceForm() {
         record={statusQuery.data?.data[0]}
         onClose={() => setStatusOpen(false)}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,10 +1,11 @@
 import { isValidElement, useContext, useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { showAlert } from '../../../platform/alert';
 import { authContext } from '../../../session';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { isAtLeast, useOrientation } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
@@ -73,7 +74,7 @@ export function FeeStructure() {
   const note = <Text style={styles.note}>{PHONE_NOTE}</Text>;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {answer.isError ? (
         <Text style={styles.error} testID="fee-structure-error">
           {answer.error.message}
@@ -192,7 +193,7 @@ export function FeeStructure() {
       ) : (
         <Text style={styles.message}>{str(data?.message)}</Text>
       )}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { apiPaths } from '../../../api/apiPaths';
 import { showAlert } from '../../../platform/alert';
 import { authContext } from '../../../session';
 import { HeaderPrintButton } from '../../../shared/HeaderPrintButton';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
@@ -143,7 +144,7 @@ export function Withdrawal() {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {application.isError ? (
         <Text style={styles.error} testID="withdrawal-error">
           {application.error.message || UNEXPECTED_TEXT}
@@ -212,7 +213,7 @@ export function Withdrawal() {
         ) : null}
       </View>
       <WithdrawalStatus modal={statusOpen} setModal={setStatusOpen} data={approvals.data?.data} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 
