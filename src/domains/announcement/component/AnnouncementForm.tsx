@@ -1,19 +1,14 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { pickDocument as pickOneDocument } from '../../../platform/documentPicker';
+import { FieldError, FormRow } from '../../../shared/FormRow';
+import { FormSubmitButton } from '../../../shared/FormSubmitButton';
+import { FormTextInput } from '../../../shared/FormTextInput';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { RichTextBody, type RichTextBodyHandle } from '../../../shared/richText';
-import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import {
   emptyFormValues,
@@ -96,19 +91,6 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
   const programs = useGetPrograms({ token, enabled: exam });
   const releaseTypes = useGetReleaseTypes({ token, enabled: exam });
 
-  const labelSize = useBreakpointValue({ base: 16, md: 18 });
-  const controlShare = useBreakpointValue({ base: 2, md: 3 }) ?? 2;
-
-  const row = (label: string, control: ReactNode, error?: string) => (
-    <View style={styles.row}>
-      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-      <View style={{ flex: controlShare }}>
-        {control}
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
-    </View>
-  );
-
   const pickDocument = async () => {
     try {
       const result = await pickOneDocument();
@@ -135,32 +117,16 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
   const shownName = picked ? file.name : existingName;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      {row(
-        'Title',
-        <Controller
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <FormRow label="Title" error={errors.title?.message}>
+        <FormTextInput
           control={control}
           name="title"
-          render={({ field }) => (
-            <TextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="Add Title"
-              accessibilityLabel="Add Title"
-              style={styles.input}
-            />
-          )}
-        />,
-        errors.title?.message,
-      )}
-      {row(
-        'Campus',
+          placeholder="Add Title"
+          style={styles.input}
+        />
+      </FormRow>
+      <FormRow label="Campus" error={errors.campus?.message}>
         <Controller
           control={control}
           name="campus"
@@ -172,11 +138,9 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
               onChange={field.onChange}
             />
           )}
-        />,
-        errors.campus?.message,
-      )}
-      {row(
-        'Section',
+        />
+      </FormRow>
+      <FormRow label="Section" error={errors.section?.message}>
         <Controller
           control={control}
           name="section"
@@ -195,13 +159,11 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
               }}
             />
           )}
-        />,
-        errors.section?.message,
-      )}
+        />
+      </FormRow>
       {exam ? (
         <>
-          {row(
-            'Program',
+          <FormRow label="Program" error={errors.program?.message}>
             <Controller
               control={control}
               name="program"
@@ -213,11 +175,9 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
                   onChange={field.onChange}
                 />
               )}
-            />,
-            errors.program?.message,
-          )}
-          {row(
-            'Released',
+            />
+          </FormRow>
+          <FormRow label="Released" error={errors.releaseType?.message}>
             <Controller
               control={control}
               name="releaseType"
@@ -229,9 +189,8 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
                   onChange={field.onChange}
                 />
               )}
-            />,
-            errors.releaseType?.message,
-          )}
+            />
+          </FormRow>
         </>
       ) : null}
       <View style={styles.fileRow}>
@@ -247,9 +206,7 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
           {shownName || NO_FILE_TEXT}
         </Text>
       </View>
-      {errors.file?.message ? (
-        <Text style={[styles.error, styles.centred]}>{errors.file.message}</Text>
-      ) : null}
+      <FieldError message={errors.file?.message} style={styles.centred} />
       <Controller
         control={control}
         name="body"
@@ -262,21 +219,12 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
           />
         )}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={submitLabel}
-        accessibilityState={{ disabled: isSaving, busy: isSaving }}
-        disabled={isSaving}
+      <FormSubmitButton
+        label={submitLabel}
+        busy={isSaving}
         onPress={() => void handleSubmit(onSave)()}
-        style={styles.save}
-      >
-        {isSaving ? (
-          <ActivityIndicator size="small" color={palette.error[400]} />
-        ) : (
-          <Text style={styles.saveText}>{submitLabel}</Text>
-        )}
-      </Pressable>
-    </ScrollView>
+      />
+    </KeyboardAwareScrollView>
   );
 }
 
@@ -299,8 +247,6 @@ export function LoadingForm({ errorText }: { errorText?: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray[50] },
   content: { padding: 16, paddingBottom: 80, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  label: { flex: 1, color: colors.ink, paddingTop: 8 },
   input: {
     borderWidth: 1,
     borderColor: palette.gray[300],
@@ -322,18 +268,6 @@ const styles = StyleSheet.create({
   },
   fileButtonText: { color: colors.ink },
   fileName: { flex: 1, color: palette.gray[600] },
-  save: {
-    alignSelf: 'center',
-    minWidth: 160,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.error[400],
-    borderRadius: 999,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  saveText: { color: palette.error[400], fontWeight: 'bold' },
   skeleton: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
   skeletonLine: { height: 14, borderRadius: 7, backgroundColor: palette.gray[200] },
 });
