@@ -19,6 +19,7 @@ import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
 import { RichTextViewer } from '../../../shared/richText';
 import { isUserStudent, roleOf } from '../../../shared/user';
+import { idOf } from '../../../shared/routeId';
 import { colors, palette } from '../../../ui/theme';
 import { hasAttachment, saveAttachment } from '../attachment';
 import { detailDateOf } from '../dates';
@@ -44,12 +45,6 @@ export function mayEdit(
 
 export function authorLineOf({ postedBy, code }: Pick<AnnouncementRecord, 'postedBy' | 'code'>) {
   return `${postedBy} ${code ? `- ${code}` : ''}`;
-}
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
 }
 
 export function DetailAnnouncementScreen() {

@@ -13,6 +13,7 @@ import { FormTextInput } from '../../../shared/FormTextInput';
 import { goBackTo } from '../../../shared/HeaderBackButton';
 import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { MessageModal } from '../../../shared/MessageModal';
+import { idOf } from '../../../shared/routeId';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { colors, palette } from '../../../ui/palette';
@@ -20,15 +21,9 @@ import { fieldText } from '../fieldText';
 import { courseKeys, useAddGlossary } from '../hooks';
 import type { CourseStackParamList } from '../routeParams';
 import { glossaryFormResolver } from '../schemas';
-import type { GlossaryFormValues, Id } from '../types';
+import type { GlossaryFormValues } from '../types';
 
 const GLOSSARY_TAB = 4;
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
-}
 
 /** Adds one word to a course's glossary and returns to the course on its Glossary tab. */
 export function AddGlossary() {

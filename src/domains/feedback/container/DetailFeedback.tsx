@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
 import { RichTextViewer } from '../../../shared/richText';
+import { idOf } from '../../../shared/routeId';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { hasAttachment, saveAttachment } from '../attachment';
@@ -15,12 +16,6 @@ import type { FeedbackRecord, Id } from '../types';
 
 export const NO_DATA_TEXT = 'No data available.';
 export const DOWNLOADING_LABEL = 'Downloading Attachment';
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
-}
 
 export function DetailFeedbackScreen() {
   const route = useRoute<RouteProp<FeedbackStackParamList, 'DetailFeedback'>>();
