@@ -7,7 +7,7 @@ import { MonthGroupedRows } from '../../../shared/MonthGroupedRows';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { colors } from '../../../ui/theme';
 import { groupByMonth, type ListedFeedback } from '../grouping';
-import { reachedEnd } from '../scroll';
+import { reachedEnd } from '../../../shared/scrollEnd';
 import type { FeedbackItem } from '../types';
 import { FeedbackRow } from './FeedbackRow';
 
