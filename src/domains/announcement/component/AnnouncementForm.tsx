@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { pickDocument as pickOneDocument } from '../../../platform/documentPicker';
+import { FormPickList } from '../../../shared/FormPickList';
 import { FieldError, FormRow } from '../../../shared/FormRow';
 import { FormSubmitButton } from '../../../shared/FormSubmitButton';
 import { FormTextInput } from '../../../shared/FormTextInput';
@@ -127,17 +128,11 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
         />
       </FormRow>
       <FormRow label="Campus" error={errors.campus?.message}>
-        <Controller
+        <FormPickList
           control={control}
           name="campus"
-          render={({ field }) => (
-            <PickList
-              placeholder="Select Campus"
-              items={campuses.data?.data ?? []}
-              value={field.value}
-              onChange={field.onChange}
-            />
-          )}
+          placeholder="Select Campus"
+          items={campuses.data?.data ?? []}
         />
       </FormRow>
       <FormRow label="Section" error={errors.section?.message}>
@@ -164,31 +159,19 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
       {exam ? (
         <>
           <FormRow label="Program" error={errors.program?.message}>
-            <Controller
+            <FormPickList
               control={control}
               name="program"
-              render={({ field }) => (
-                <PickList
-                  placeholder="Select Program"
-                  items={programs.data?.data ?? []}
-                  value={field.value}
-                  onChange={field.onChange}
-                />
-              )}
+              placeholder="Select Program"
+              items={programs.data?.data ?? []}
             />
           </FormRow>
           <FormRow label="Released" error={errors.releaseType?.message}>
-            <Controller
+            <FormPickList
               control={control}
               name="releaseType"
-              render={({ field }) => (
-                <PickList
-                  placeholder="Select Release Type"
-                  items={releaseTypes.data?.data ?? []}
-                  value={field.value}
-                  onChange={field.onChange}
-                />
-              )}
+              placeholder="Select Release Type"
+              items={releaseTypes.data?.data ?? []}
             />
           </FormRow>
         </>

@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useRef } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ENQUIRY_EMAIL } from '../../../config';
 import { openUrl } from '../../../platform/urlOpener';
 import { authContext } from '../../../session';
+import { FormPickList } from '../../../shared/FormPickList';
 import { FormRow } from '../../../shared/FormRow';
 import { FormSubmitButton } from '../../../shared/FormSubmitButton';
 import { FormTextInput } from '../../../shared/FormTextInput';
 import { goBackTo } from '../../../shared/HeaderBackButton';
 import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { MessageModal } from '../../../shared/MessageModal';
-import { PickList } from '../../../shared/PickList';
 import { RichTextBody, type RichTextBodyHandle } from '../../../shared/richText';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
@@ -112,31 +112,19 @@ export function CreateFeedback() {
           />
         </FormRow>
         <FormRow label="Category" error={errors.category?.message}>
-          <Controller
+          <FormPickList
             control={control}
             name="category"
-            render={({ field }) => (
-              <PickList
-                placeholder="Select Category"
-                items={CATEGORY_ITEMS}
-                value={field.value}
-                onChange={field.onChange}
-              />
-            )}
+            placeholder="Select Category"
+            items={CATEGORY_ITEMS}
           />
         </FormRow>
         <FormRow label="Module" error={errors.module?.message}>
-          <Controller
+          <FormPickList
             control={control}
             name="module"
-            render={({ field }) => (
-              <PickList
-                placeholder="Select Module"
-                items={menu.data?.data ?? []}
-                value={field.value}
-                onChange={field.onChange}
-              />
-            )}
+            placeholder="Select Module"
+            items={menu.data?.data ?? []}
           />
         </FormRow>
         {menu.isError ? (
