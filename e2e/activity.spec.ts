@@ -1,12 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-import { chooseMenuItem, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+import { chooseMenuItem, openMenuEntry, storeSession, test, type MockApi } from './fixtures';
 
 async function openCampusEntry(page: Page, entry: string) {
-  await page.getByTestId('tab-Sidebar').click();
-  await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await waitForMenuClosed(page);
+  await openMenuEntry(page, 'CAMPUS', entry);
 }
 
 async function signInAsStudent(page: Page, mockApi: MockApi) {

@@ -1,47 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { SETUP_HEADER } from '../mock-api/control';
 import { apiPaths } from '../src/api/apiPaths';
 import {
-  chooseMenuItem,
   expect,
-  MOCK_API,
+  mockApiData,
+  openMenuEntry,
+  pickListItem as pick,
+  scrollUntilShown,
   type Session,
   storeSession,
   test,
-  waitForMenuClosed,
 } from './fixtures';
-
-const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
 async function openAnnouncements(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Sidebar').click();
-  await page.getByRole('button', { name: 'ANNOUNCEMENT', exact: true }).click();
-  await waitForMenuClosed(page);
-}
-
-/** Scrolls a list with the wheel until `text` shows: each scroll at the end asks for more. */
-async function scrollUntilShown(page: Page, listTestId: string, text: string) {
-  const list = page.getByTestId(listTestId);
-  await list.hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 2000);
-        return page.getByText(text, { exact: true }).isVisible();
-      },
-      { intervals: [300] },
-    )
-    .toBe(true);
-}
-
-/** Opens a pick list as soon as its items have arrived (one press), and chooses one. */
-async function pick(page: Page, list: string, item: string) {
-  const button = page.getByRole('button', { name: list });
-  await expect(button).toBeEnabled();
-  await button.click();
-  await chooseMenuItem(page, item);
+  await openMenuEntry(page, 'ANNOUNCEMENT');
 }
 
 /** Inserts a link at the cursor through the toolbar's prompt. */
@@ -53,21 +26,17 @@ async function insertLink(page: Page, text: string, url: string) {
 }
 
 /** The body the mock keeps for the newest announcement of that title (read outside the log). */
-async function storedBody({ token }: Session, title: string): Promise<string> {
-  const get = async (path: string) => {
-    const response = await fetch(`${MOCK_API}/${API_VERSION}${path}`, {
-      headers: { Authorization: `Bearer ${token}`, [SETUP_HEADER]: '1' },
-    });
-    expect(response.ok).toBe(true);
-    return (await response.json()) as { data: unknown };
-  };
-  const newest = (await get(apiPaths.STAFF_ANNOUNCEMENT_HOMEPAGE)).data as {
+async function storedBody(session: Session, title: string): Promise<string> {
+  const newest = (await mockApiData(session, apiPaths.STAFF_ANNOUNCEMENT_HOMEPAGE)) as {
     id: number;
     title: string;
   }[];
   const item = newest.find((entry) => entry.title === title);
   expect(item).toBeDefined();
-  const detail = (await get(`${apiPaths.DETAIL_ANNOUNCEMENT_STAFF}/${item!.id}`)).data as {
+  const detail = (await mockApiData(
+    session,
+    `${apiPaths.DETAIL_ANNOUNCEMENT_STAFF}/${item!.id}`,
+  )) as {
     body: string;
   };
   return detail.body;

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { SETUP_HEADER } from '../mock-api/control';
 import { apiPaths } from '../src/api/apiPaths';
 import {
-  chooseMenuItem,
   expect,
-  MOCK_API,
+  mockApiData,
+  openMenuEntry,
+  pickListItem as pick,
+  scrollUntilShown,
   type Session,
   storeSession,
   test,
-  waitForMenuClosed,
 } from './fixtures';
 
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
@@ -22,45 +22,17 @@ const PIXEL_PNG = Buffer.from(
 
 async function openFeedback(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-Sidebar').click();
-  await page.getByRole('button', { name: 'FEEDBACK', exact: true }).click();
-  await waitForMenuClosed(page);
-}
-
-async function pick(page: Page, list: string, item: string) {
-  const button = page.getByRole('button', { name: list });
-  await expect(button).toBeEnabled();
-  await button.click();
-  await chooseMenuItem(page, item);
-}
-
-/** Scrolls a list with the wheel until `text` shows: each scroll at the end asks for more. */
-async function scrollUntilShown(page: Page, listTestId: string, text: string) {
-  await page.getByTestId(listTestId).hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 2000);
-        return page.getByText(text, { exact: true }).isVisible();
-      },
-      { intervals: [300] },
-    )
-    .toBe(true);
+  await openMenuEntry(page, 'FEEDBACK');
 }
 
 /** The newest "recent" feedback as the mock keeps it (read outside the log). */
-async function newestStored({ token }: Session) {
-  const get = async (path: string) => {
-    const response = await fetch(`${MOCK_API}/${API_VERSION}${path}`, {
-      headers: { Authorization: `Bearer ${token}`, [SETUP_HEADER]: '1' },
-    });
-    expect(response.ok).toBe(true);
-    return (await response.json()) as { data: unknown };
-  };
+async function newestStored(session: Session) {
   const first = (
-    (await get(`${apiPaths.FEEDBACK}/status/recent/page/1`)).data as { feedbackId: number }[]
+    (await mockApiData(session, `${apiPaths.FEEDBACK}/status/recent/page/1`)) as {
+      feedbackId: number;
+    }[]
   )[0];
-  return (await get(`${apiPaths.FEEDBACK}/detail/${first!.feedbackId}`)).data as {
+  return (await mockApiData(session, `${apiPaths.FEEDBACK}/detail/${first!.feedbackId}`)) as {
     title: string;
     comment: string;
   };

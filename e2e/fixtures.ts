@@ -134,6 +134,46 @@ export async function chooseMenuItem(page: Page, name: string): Promise<void> {
   await item.click();
 }
 
+/** Opens a menu entry through the sidebar, group by group, and waits for the menu to leave. */
+export async function openMenuEntry(page: Page, ...entries: string[]): Promise<void> {
+  await page.getByTestId('tab-Sidebar').click();
+  for (const entry of entries) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+  }
+  await waitForMenuClosed(page);
+}
+
+/** Opens a pick list as soon as its items have arrived (one press), and chooses one. */
+export async function pickListItem(page: Page, list: string, item: string): Promise<void> {
+  const button = page.getByRole('button', { name: list });
+  await expect(button).toBeEnabled();
+  await button.click();
+  await chooseMenuItem(page, item);
+}
+
+/** Scrolls a list with the wheel until `text` shows: each scroll at the end asks for more. */
+export async function scrollUntilShown(page: Page, listTestId: string, text: string) {
+  await page.getByTestId(listTestId).hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        return page.getByText(text, { exact: true }).isVisible();
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+}
+
+/** The `data` of a GET to the mock API as the session's user, kept out of the request log. */
+export async function mockApiData({ token }: Session, path: string): Promise<unknown> {
+  const response = await fetch(`${MOCK_API}/${API_VERSION}${path}`, {
+    headers: { Authorization: `Bearer ${token}`, [SETUP_HEADER]: '1' },
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { data: unknown }).data;
+}
+
 interface Fixtures {
   mockApi: MockApi;
   /**

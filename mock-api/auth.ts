@@ -29,3 +29,37 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
     return {};
   }
 }
+
+export interface MultipartBody<Name extends string> {
+  fields: Partial<Record<Name, string>>;
+  /** The `fileContent` part, when one was sent. */
+  upload?: { name: string; bytes: Buffer; type: string };
+}
+
+/** The named text fields and the file of a multipart request; undefined when it isn't one. */
+export async function multipartBody<Name extends string>(
+  request: Request,
+  names: readonly Name[],
+): Promise<MultipartBody<Name> | undefined> {
+  let form: { get(name: string): unknown };
+  try {
+    form = (await request.formData()) as unknown as { get(name: string): unknown };
+  } catch {
+    return undefined;
+  }
+  const fields: Partial<Record<Name, string>> = {};
+  for (const name of names) {
+    const value = form.get(name);
+    if (typeof value === 'string') fields[name] = value;
+  }
+  const part = form.get('fileContent');
+  if (!(part instanceof Blob)) return { fields };
+  return {
+    fields,
+    upload: {
+      name: 'name' in part ? String(part.name) : 'attachment',
+      bytes: Buffer.from(await part.arrayBuffer()),
+      type: part.type,
+    },
+  };
+}

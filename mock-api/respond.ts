@@ -13,6 +13,23 @@ export const ok = (data?: unknown, message = 'Success', status = 200) =>
 export const fail = (status: number, message: string | Record<string, string[]>) =>
   HttpResponse.json({ success: false, message }, { status });
 
+/** One page of a paged list, as the list APIs answer it; pages count from 1. */
+export function okPage<T>(items: readonly T[], page: number, pageSize: number) {
+  const start = (page - 1) * pageSize;
+  return {
+    success: true,
+    message: 'Success',
+    data: items.slice(start, start + pageSize),
+    hasNextPage: start + pageSize < items.length,
+    currentPage: page,
+  };
+}
+
+/** Now in Malaysian time, in the form the API writes date-times: "2025-03-05 14:02:09". */
+export function malaysianNow(): string {
+  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 /** The server's answer to a missing or revoked bearer token. */
 export const unauthenticated = () =>
   HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
@@ -44,6 +61,8 @@ export type Role = 'student' | 'staff' | 'admin';
 
 /** The role in lower case: the login answer spells the student role with a capital. */
 export const roleOf = (user: MockUser) => (user.role.role_type ?? '').toLowerCase();
+/** The name a user's posts carry. */
+export const nameOf = (user: MockUser) => user.profile.userFullName ?? user.username;
 export const isStudent = (user: MockUser) => roleOf(user) === 'student';
 export const isAdmin = (user: MockUser) => roleOf(user) === 'admin';
 /** Lecturers and admins: admins may do whatever staff may. */

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPaths } from '../../src/api/apiPaths';
 import { KVU_HOST } from '../../src/config';
-import { apiUrl } from '../auth';
+import { apiUrl, multipartBody, type MultipartBody } from '../auth';
 import { onePagePdf } from '../binary';
 import { defineState, type MockUser } from '../db';
 import {
@@ -15,7 +15,18 @@ import {
   sections,
   type AnnouncementSeed,
 } from '../fixtures/announcement/data';
-import { authed, fail, file, forbidden, isAdmin, notFound, ok } from '../respond';
+import {
+  authed,
+  fail,
+  file,
+  forbidden,
+  isAdmin,
+  malaysianNow,
+  nameOf,
+  notFound,
+  ok,
+  okPage,
+} from '../respond';
 
 const PAGE_SIZE = 10;
 const UPLOAD_FOLDER = 'assets/upload/';
@@ -27,12 +38,6 @@ const db = defineState(() => ({
   nextId: 9000,
 }));
 
-// Malaysian time, in the form the announcement API writes date-times.
-function nowText(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-const nameOf = (user: MockUser) => user.profile.userFullName ?? user.username;
 const nameIn = (list: { id: number | string; name: string }[], id: number | null) =>
   list.find((item) => Number(item.id) === id)?.name ?? '';
 
@@ -71,14 +76,7 @@ function pageOf(sectionId: number, releaseTypeId: number, page: number) {
         (sectionId !== EXAM_SECTION_ID || releaseTypeId === 0 || a.releasedType === releaseTypeId),
     )
     .sort(newestFirst);
-  const start = (page - 1) * PAGE_SIZE;
-  return {
-    success: true,
-    message: 'Success',
-    data: items.slice(start, start + PAGE_SIZE).map(listItem),
-    hasNextPage: start + PAGE_SIZE < items.length,
-    currentPage: page,
-  };
+  return okPage(items.map(listItem), page, PAGE_SIZE);
 }
 
 function detailHandler(path: string, only: 'student' | 'staff') {
@@ -93,48 +91,12 @@ function detailHandler(path: string, only: 'student' | 'staff') {
 
 // ---- Uploads ----
 
-interface FormParts {
-  get(name: string): unknown;
-}
+const FIELD_NAMES = ['title', 'campus', 'section', 'programType', 'releasedType', 'body'] as const;
 
-type Fields = Partial<
-  Record<'title' | 'campus' | 'section' | 'programType' | 'releasedType' | 'body', string>
->;
+type ReadForm = MultipartBody<(typeof FIELD_NAMES)[number]>;
+type Fields = ReadForm['fields'];
 
-interface ReadForm {
-  fields: Fields;
-  upload?: { name: string; bytes: Buffer; type: string };
-}
-
-async function readForm(request: Request): Promise<ReadForm | undefined> {
-  let form: FormParts;
-  try {
-    form = (await request.formData()) as unknown as FormParts;
-  } catch {
-    return undefined;
-  }
-  const fields: Fields = {};
-  for (const name of [
-    'title',
-    'campus',
-    'section',
-    'programType',
-    'releasedType',
-    'body',
-  ] as const) {
-    const value = form.get(name);
-    if (typeof value === 'string') fields[name] = value;
-  }
-  const part = form.get('fileContent');
-  if (part instanceof Blob) {
-    const name = 'name' in part ? String(part.name) : 'attachment';
-    return {
-      fields,
-      upload: { name, bytes: Buffer.from(await part.arrayBuffer()), type: part.type },
-    };
-  }
-  return { fields };
-}
+const readForm = (request: Request) => multipartBody(request, FIELD_NAMES);
 
 const idIn = (list: { id: number | string }[], value: string | undefined) =>
   list.some((item) => String(item.id) === value) ? Number(value) : undefined;
@@ -259,7 +221,7 @@ export const announcementHandlers = [
         campusId: Number(fields.campus),
         programType,
         releasedType,
-        createdDate: nowText(),
+        createdDate: malaysianNow(),
         createdBy: user.username,
         postedBy: nameOf(user),
         code: user.profile.facultyCd ?? '',

@@ -22,7 +22,7 @@ import {
   type NewsSeed,
 } from '../fixtures/course/data';
 import { courseStorageHandlers } from './courseStorage';
-import { authed, fail, file, forbidden, isAdmin, isStaff, isStudent, ok } from '../respond';
+import { authed, fail, file, forbidden, isAdmin, isStaff, isStudent, nameOf, ok } from '../respond';
 
 interface StaffAssignment {
   id: number;
@@ -73,8 +73,6 @@ const nextId = () => ++db.current.nextId;
 const courseNotFound = () => fail(404, 'Course not found');
 
 // ---- Who may see what ----
-
-const nameOf = (user: MockUser) => user.profile.userFullName ?? user.username;
 
 function coursesOf(user: MockUser): CourseEntry[] {
   if (isStudent(user)) return studentCourses;

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPaths } from '../../src/api/apiPaths';
 import { API_HOST } from '../../src/config';
-import { apiUrl } from '../auth';
+import { apiUrl, multipartBody, type MultipartBody } from '../auth';
 import { onePagePdf } from '../binary';
-import { defineState, type MockUser } from '../db';
+import { defineState } from '../db';
 import {
   feedbackFiles,
   feedbackMenu,
@@ -12,7 +12,7 @@ import {
   REFUSED_TITLE_MARK,
   type FeedbackSeed,
 } from '../fixtures/feedback/data';
-import { authed, fail, file, notFound, ok } from '../respond';
+import { authed, fail, file, malaysianNow, nameOf, notFound, ok, okPage } from '../respond';
 
 const PAGE_SIZE = 10;
 const UPLOAD_FOLDER = 'assets/upload/';
@@ -22,13 +22,6 @@ const db = defineState(() => ({
   uploads: new Map<string, { bytes: Buffer; type: string }>(),
   nextId: 5000,
 }));
-
-// Malaysian time, in the form the feedback API writes date-times.
-function nowText(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-const nameOf = (user: MockUser) => user.profile.userFullName ?? user.username;
 
 // Newest first; a feedback without a date goes last.
 const newestFirst = (a: FeedbackSeed, b: FeedbackSeed) =>
@@ -52,14 +45,7 @@ function pageOf(status: string, page: number, search: string) {
   const items = db.current.feedback
     .filter((seed) => (status === 'recent' ? seed.open : true) && matches(seed, search))
     .sort(newestFirst);
-  const start = (page - 1) * PAGE_SIZE;
-  return {
-    success: true,
-    message: 'Success',
-    data: items.slice(start, start + PAGE_SIZE).map(listItem),
-    hasNextPage: start + PAGE_SIZE < items.length,
-    currentPage: page,
-  };
+  return okPage(items.map(listItem), page, PAGE_SIZE);
 }
 
 function detailOf(seed: FeedbackSeed) {
@@ -75,35 +61,11 @@ function detailOf(seed: FeedbackSeed) {
   };
 }
 
-type Fields = Partial<Record<'title' | 'body' | 'category' | 'module', string>>;
+const FIELD_NAMES = ['title', 'body', 'category', 'module'] as const;
 
-interface FormParts {
-  get(name: string): unknown;
-}
+type Fields = MultipartBody<(typeof FIELD_NAMES)[number]>['fields'];
 
-async function readForm(request: Request) {
-  let form: FormParts;
-  try {
-    form = (await request.formData()) as unknown as FormParts;
-  } catch {
-    return undefined;
-  }
-  const fields: Fields = {};
-  for (const name of ['title', 'body', 'category', 'module'] as const) {
-    const value = form.get(name);
-    if (typeof value === 'string') fields[name] = value;
-  }
-  const part = form.get('fileContent');
-  const upload =
-    part instanceof Blob
-      ? {
-          name: 'name' in part ? String(part.name) : 'attachment',
-          bytes: Buffer.from(await part.arrayBuffer()),
-          type: part.type,
-        }
-      : undefined;
-  return { fields, upload };
-}
+const readForm = (request: Request) => multipartBody(request, FIELD_NAMES);
 
 /** The server's field errors, as its form requests give them. */
 function errorsOf(fields: Fields): Record<string, string[]> {
@@ -168,7 +130,7 @@ export const feedbackHandlers = [
         menuModule: feedbackMenu.find((item) => item.id === moduleId)?.name ?? '',
         moduleId,
         category: form.fields.category === 'website' ? 'website' : 'mobile',
-        dateCreate: nowText(),
+        dateCreate: malaysianNow(),
         createBy: nameOf(user).toUpperCase(),
         comment: form.fields.body ?? '',
         file: stored,

@@ -1,6 +1,14 @@
 import { z } from 'zod';
 
-import { envelopeOf, itemsOf, parseAnswer, shownText } from './answerSchema';
+import {
+  envelopeOf,
+  itemsOf,
+  optionalText,
+  pageOf,
+  parseAnswer,
+  recordEnvelopeOf,
+  shownText,
+} from './answerSchema';
 import { BAD_ANSWER_TEXT } from './failures';
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -58,5 +66,47 @@ describe('answer checks', () => {
       expect.objectContaining({ name: 'ApiRequestError', message: BAD_ANSWER_TEXT }),
     );
     expect(logged()).not.toMatch(/Maintenance|Welcome/);
+  });
+});
+
+describe('paged and single-record answers', () => {
+  const page = pageOf(z.looseObject({ id: z.number() }), 'peoplePage');
+
+  it.each([
+    [{ data: [{ id: 1 }], hasNextPage: true, currentPage: 2 }, [{ id: 1 }], true, 2],
+    [{ data: [], hasNextPage: 'true', currentPage: '3' }, [], false, 3],
+    [{ data: null, hasNextPage: 1, currentPage: '2.5' }, [], false, undefined],
+    [{ currentPage: 1.5 }, [], false, undefined],
+  ])(
+    'read the page %j as its rows, a strict more-flag and a whole page number',
+    (body, data, more, number) => {
+      expect(parseAnswer(page, body, 'getPeoplePage')).toMatchObject({
+        data,
+        hasNextPage: more,
+        currentPage: number,
+      });
+    },
+  );
+
+  const record = recordEnvelopeOf(
+    z.looseObject({ name: shownText('person.name'), path: optionalText }),
+    'person',
+  );
+
+  it.each([
+    [
+      'a record',
+      { data: { name: 'Ali', path: 'assets/a.pdf' } },
+      { name: 'Ali', path: 'assets/a.pdf' },
+    ],
+    ['a record with an unreadable path', { data: { name: 'Ali', path: 7 } }, { name: 'Ali' }],
+    ['no data', { success: true }, null],
+    ['null data', { data: null }, null],
+  ])('read %s', (_case, body, data) => {
+    expect(parseAnswer(record, body, 'getPerson').data).toEqual(data);
+  });
+
+  it('refuse a record of another shape', () => {
+    expect(() => parseAnswer(record, { data: ['Ali'] }, 'getPerson')).toThrow(BAD_ANSWER_TEXT);
   });
 });

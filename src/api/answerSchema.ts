@@ -94,6 +94,26 @@ export const unreadData = anyValue.transform((value) => value);
 /** A flag that counts only when it is exactly `true`. */
 export const flag = anyValue.transform((value) => value === true);
 
+/** A text the screen can do without, such as a file's path: undefined unless it is a text. */
+export const optionalText = anyValue.transform((value) =>
+  typeof value === 'string' ? value : undefined,
+);
+
+/** A page number as a whole number, from a number or its digits; anything else is none. */
+export const pageNumber = anyValue.transform((value) => {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+});
+
+/** One page of a paged list: its items, whether another follows, and its number. */
+export function pageOf<T extends z.ZodType>(item: T, where: string) {
+  return z.looseObject({
+    data: listOrEmpty(item, `${where}.data`),
+    hasNextPage: flag,
+    currentPage: pageNumber,
+  });
+}
+
 /**
  * The common answer body: an object with `success`, `message` and the given `data`. Extra
  * fields pass through untouched, since the API functions return the body as it came.
@@ -104,6 +124,17 @@ export function envelopeOf<T extends z.ZodType>(data: T, where: string) {
     message: shownText(`${where}.message`),
     data,
   });
+}
+
+/**
+ * An answer whose `data` is one record: without `data` there is nothing to show (null);
+ * `data` of another shape is refused.
+ */
+export function recordEnvelopeOf<T extends z.ZodType>(record: T, where: string) {
+  return envelopeOf(
+    record.nullish().transform((value): z.output<T> | null => value ?? null),
+    where,
+  );
 }
 
 /**

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { redHeaderOptions } from '../../shared/redHeader';
 import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
-import { BRAND_RED, colors } from '../../ui/theme';
 import { FilterButton } from './component/FilterButton';
 import { RegisterActivity, RegisterActivityDetail } from './lazyScreens';
 import type { RegisterActivityStackParamList } from './routeParams';
@@ -15,10 +15,7 @@ export function RegisterActivityStackRouter() {
     <Stack.Navigator
       initialRouteName="RegisterActivityList"
       screenLayout={screenBoundaryLayout}
-      screenOptions={{
-        headerStyle: { backgroundColor: BRAND_RED },
-        headerTintColor: colors.headerTint,
-      }}
+      screenOptions={redHeaderOptions}
     >
       <Stack.Screen
         name="RegisterActivityList"

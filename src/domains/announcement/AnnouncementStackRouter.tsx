@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { redHeaderOptions } from '../../shared/redHeader';
 import { isAtLeast } from '../../ui/breakpoints';
 import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
-import { BRAND_RED, colors } from '../../ui/theme';
 import { AddAnnouncementButton } from './component/AddAnnouncementButton';
 import { Create, Detail, Edit, List } from './lazyScreens';
 import type { AnnouncementStackParamList } from './routeParams';
@@ -25,10 +25,7 @@ export function AnnouncementStackRouter() {
     <Stack.Navigator
       initialRouteName="AnnouncementList"
       screenLayout={screenBoundaryLayout}
-      screenOptions={{
-        headerStyle: { backgroundColor: BRAND_RED },
-        headerTintColor: colors.headerTint,
-      }}
+      screenOptions={redHeaderOptions}
     >
       <Stack.Screen
         name="AnnouncementList"

@@ -2,9 +2,11 @@ import { z } from 'zod';
 
 import {
   envelopeOf,
-  flag,
   listOrEmpty,
   optionalId,
+  optionalText,
+  pageOf,
+  recordEnvelopeOf,
   serverId,
   shownText,
 } from '../../api/answerSchema';
@@ -32,26 +34,7 @@ const lookupItemSchema: z.ZodType<LookupItem> = z.looseObject({
   name: shownText('lookup.name'),
 });
 
-/** A page number as a whole number, from a number or its digits; anything else is none. */
-const pageNumber = z
-  .unknown()
-  .optional()
-  .transform((value) => {
-    const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-    return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
-  });
-
-const pageSchema: z.ZodType<AnnouncementPage> = z.looseObject({
-  data: listOrEmpty(listItemSchema, 'announcementPage.data'),
-  hasNextPage: flag,
-  currentPage: pageNumber,
-});
-
-/** `fileContent` stays undefined when absent or unreadable, so the link still shows. */
-const optionalPath = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' ? value : undefined));
+const pageSchema: z.ZodType<AnnouncementPage> = pageOf(listItemSchema, 'announcementPage');
 
 const recordSchema: z.ZodType<AnnouncementRecord> = z.looseObject({
   title: shownText('detail.title'),
@@ -66,7 +49,8 @@ const recordSchema: z.ZodType<AnnouncementRecord> = z.looseObject({
   code: shownText('detail.code'),
   createdBy: shownText('detail.createdBy'),
   fileName: shownText('detail.fileName'),
-  fileContent: optionalPath,
+  // Left undefined when absent or unreadable, so the attachment line still shows.
+  fileContent: optionalText,
 });
 
 type Answer<T> = z.ZodType<T>;
@@ -81,9 +65,5 @@ export const announcementAnswers: {
   page: pageSchema,
   list: envelopeOf(listOrEmpty(listItemSchema, 'homepage'), 'homepage'),
   lookups: envelopeOf(listOrEmpty(lookupItemSchema, 'lookups'), 'lookups'),
-  // A detail without `data` has nothing to show; `data` of another shape is refused.
-  detail: envelopeOf(
-    recordSchema.nullish().transform((record) => record ?? null),
-    'detail',
-  ),
+  detail: recordEnvelopeOf(recordSchema, 'detail'),
 };

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderBackArrow } from '../../shared/HeaderIconButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { redHeaderOptions } from '../../shared/redHeader';
 import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
-import { BRAND_RED, colors } from '../../ui/theme';
+import { BRAND_RED } from '../../ui/theme';
 import {
   AddAnnouncement,
   AddGlossary,
@@ -33,10 +34,7 @@ export function CourseStackRouter() {
     <Stack.Navigator
       initialRouteName="CourseList"
       screenLayout={screenBoundaryLayout}
-      screenOptions={{
-        headerStyle: { backgroundColor: BRAND_RED },
-        headerTintColor: colors.headerTint,
-      }}
+      screenOptions={redHeaderOptions}
     >
       <Stack.Screen
         name="CourseList"

@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { redHeaderOptions } from '../../shared/redHeader';
 import { isAtLeast } from '../../ui/breakpoints';
 import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
-import { BRAND_RED, colors } from '../../ui/theme';
 import { Create, Detail, List } from './lazyScreens';
 import type { FeedbackStackParamList } from './routeParams';
 
@@ -28,8 +28,7 @@ export function FeedbackStackRouter() {
       initialRouteName="FeedbackList"
       screenLayout={screenBoundaryLayout}
       screenOptions={{
-        headerStyle: { backgroundColor: BRAND_RED },
-        headerTintColor: colors.headerTint,
+        ...redHeaderOptions,
         title: '',
         headerBackVisible: false,
       }}

@@ -1,6 +1,14 @@
 import { z } from 'zod';
 
-import { envelopeOf, flag, listOrEmpty, serverId, shownText } from '../../api/answerSchema';
+import {
+  envelopeOf,
+  listOrEmpty,
+  optionalText,
+  pageOf,
+  recordEnvelopeOf,
+  serverId,
+  shownText,
+} from '../../api/answerSchema';
 import type { ApiEnvelope } from '../../api/types';
 import type { FeedbackItem, FeedbackMenuItem, FeedbackPage, FeedbackRecord } from './types';
 
@@ -15,26 +23,7 @@ const itemSchema: z.ZodType<FeedbackItem> = z.looseObject({
   statusFeed: shownText('feedback.statusFeed'),
 });
 
-/** A page number as a whole number, from a number or its digits; anything else is none. */
-const pageNumber = z
-  .unknown()
-  .optional()
-  .transform((value) => {
-    const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-    return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
-  });
-
-const pageSchema: z.ZodType<FeedbackPage> = z.looseObject({
-  data: listOrEmpty(itemSchema, 'feedbackPage.data'),
-  hasNextPage: flag,
-  currentPage: pageNumber,
-});
-
-/** `link` stays undefined when absent or unreadable; the attachment line still shows. */
-const optionalPath = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' ? value : undefined));
+const pageSchema: z.ZodType<FeedbackPage> = pageOf(itemSchema, 'feedbackPage');
 
 const recordSchema: z.ZodType<FeedbackRecord> = z.looseObject({
   createBy: shownText('feedbackDetail.createBy'),
@@ -43,7 +32,8 @@ const recordSchema: z.ZodType<FeedbackRecord> = z.looseObject({
   title: shownText('feedbackDetail.title'),
   statusFeed: shownText('feedbackDetail.statusFeed'),
   comment: shownText('feedbackDetail.comment'),
-  link: optionalPath,
+  // Left undefined when absent or unreadable, so the attachment line still shows.
+  link: optionalText,
   fileName: shownText('feedbackDetail.fileName'),
   reply: shownText('feedbackDetail.reply'),
   replyBy: shownText('feedbackDetail.replyBy'),
@@ -64,10 +54,6 @@ export const feedbackAnswers: {
   menu: Answer<ApiEnvelope<FeedbackMenuItem[]>>;
 } = {
   page: pageSchema,
-  // A detail without `data` has nothing to show; `data` of another shape is refused.
-  detail: envelopeOf(
-    recordSchema.nullish().transform((record) => record ?? null),
-    'feedbackDetail',
-  ),
+  detail: recordEnvelopeOf(recordSchema, 'feedbackDetail'),
   menu: envelopeOf(listOrEmpty(menuItemSchema, 'feedbackMenu'), 'feedbackMenu'),
 };

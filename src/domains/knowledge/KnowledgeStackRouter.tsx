@@ -4,9 +4,9 @@ import { useContext } from 'react';
 import { authContext } from '../../session';
 import { HeaderBackButton } from '../../shared/HeaderBackButton';
 import { HeaderLeftTitle } from '../../shared/HeaderLeftTitle';
+import { redHeaderOptions } from '../../shared/redHeader';
 import { roleOf } from '../../shared/user';
 import { screenBoundaryLayout } from '../../ui/ErrorBoundary';
-import { BRAND_RED, colors } from '../../ui/theme';
 import { CreateScheduleButton } from './component/CreateScheduleButton';
 import {
   QIV,
@@ -29,10 +29,7 @@ export function KnowledgeStackRouter() {
     <Stack.Navigator
       initialRouteName="QIV"
       screenLayout={screenBoundaryLayout}
-      screenOptions={{
-        headerStyle: { backgroundColor: BRAND_RED },
-        headerTintColor: colors.headerTint,
-      }}
+      screenOptions={redHeaderOptions}
     >
       <Stack.Screen
         name="QIV"

@@ -1,11 +1,7 @@
+import { idOf } from '../../shared/routeId';
 import type { AssignmentSubjectParams } from './assignmentRouteParams';
-import type { Id } from './types';
 
-/** An id of the route as it came (text or number); anything else is "". */
-export function idOf(value: unknown): Id {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : '';
-}
+export { idOf };
 
 /**
  * The subject parameters every assignment screen passes on, read from any route's params;

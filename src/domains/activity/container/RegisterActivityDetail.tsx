@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
 import { useConstructHeader } from '../../../shared/constructHeader';
-import { Loading } from '../../../shared/Loading';
-import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { PagerTabView } from '../../../shared/PagerTabView';
 import { colors, palette } from '../../../ui/theme';
 import { useGetActivityDetail, useGetActivityStudentList } from '../../services/hooks';
 import { RegisterActivityTabDetail } from '../component/RegisterActivityTabDetail';
@@ -30,7 +29,6 @@ export function RegisterActivityDetail() {
   const { token = '' } = useContext(authContext);
   const { params } = useRoute<DetailRoute>();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Broken parameters open an activity that doesn't exist rather than breaking the screen.
   const activityCode = typeof params?.activityCode === 'string' ? params.activityCode : '';
@@ -63,14 +61,11 @@ export function RegisterActivityDetail() {
 
   return (
     <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: TABS }}
+      <PagerTabView
+        index={index}
+        routes={TABS}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <PagerTabBar {...props} />}
-        lazy
-        renderLazyPlaceholder={() => <Loading />}
-        initialLayout={{ width }}
       />
     </View>
   );

@@ -1,19 +1,15 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { pickDocument as pickOneDocument } from '../../../platform/documentPicker';
+import { FormPickList } from '../../../shared/FormPickList';
+import { FieldError, FormRow } from '../../../shared/FormRow';
+import { FormSubmitButton } from '../../../shared/FormSubmitButton';
+import { FormTextInput } from '../../../shared/FormTextInput';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { RichTextBody, type RichTextBodyHandle } from '../../../shared/richText';
-import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import {
   emptyFormValues,
@@ -96,19 +92,6 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
   const programs = useGetPrograms({ token, enabled: exam });
   const releaseTypes = useGetReleaseTypes({ token, enabled: exam });
 
-  const labelSize = useBreakpointValue({ base: 16, md: 18 });
-  const controlShare = useBreakpointValue({ base: 2, md: 3 }) ?? 2;
-
-  const row = (label: string, control: ReactNode, error?: string) => (
-    <View style={styles.row}>
-      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-      <View style={{ flex: controlShare }}>
-        {control}
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
-    </View>
-  );
-
   const pickDocument = async () => {
     try {
       const result = await pickOneDocument();
@@ -135,48 +118,24 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
   const shownName = picked ? file.name : existingName;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      {row(
-        'Title',
-        <Controller
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <FormRow label="Title" error={errors.title?.message}>
+        <FormTextInput
           control={control}
           name="title"
-          render={({ field }) => (
-            <TextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="Add Title"
-              accessibilityLabel="Add Title"
-              style={styles.input}
-            />
-          )}
-        />,
-        errors.title?.message,
-      )}
-      {row(
-        'Campus',
-        <Controller
+          placeholder="Add Title"
+          style={styles.input}
+        />
+      </FormRow>
+      <FormRow label="Campus" error={errors.campus?.message}>
+        <FormPickList
           control={control}
           name="campus"
-          render={({ field }) => (
-            <PickList
-              placeholder="Select Campus"
-              items={campuses.data?.data ?? []}
-              value={field.value}
-              onChange={field.onChange}
-            />
-          )}
-        />,
-        errors.campus?.message,
-      )}
-      {row(
-        'Section',
+          placeholder="Select Campus"
+          items={campuses.data?.data ?? []}
+        />
+      </FormRow>
+      <FormRow label="Section" error={errors.section?.message}>
         <Controller
           control={control}
           name="section"
@@ -195,43 +154,26 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
               }}
             />
           )}
-        />,
-        errors.section?.message,
-      )}
+        />
+      </FormRow>
       {exam ? (
         <>
-          {row(
-            'Program',
-            <Controller
+          <FormRow label="Program" error={errors.program?.message}>
+            <FormPickList
               control={control}
               name="program"
-              render={({ field }) => (
-                <PickList
-                  placeholder="Select Program"
-                  items={programs.data?.data ?? []}
-                  value={field.value}
-                  onChange={field.onChange}
-                />
-              )}
-            />,
-            errors.program?.message,
-          )}
-          {row(
-            'Released',
-            <Controller
+              placeholder="Select Program"
+              items={programs.data?.data ?? []}
+            />
+          </FormRow>
+          <FormRow label="Released" error={errors.releaseType?.message}>
+            <FormPickList
               control={control}
               name="releaseType"
-              render={({ field }) => (
-                <PickList
-                  placeholder="Select Release Type"
-                  items={releaseTypes.data?.data ?? []}
-                  value={field.value}
-                  onChange={field.onChange}
-                />
-              )}
-            />,
-            errors.releaseType?.message,
-          )}
+              placeholder="Select Release Type"
+              items={releaseTypes.data?.data ?? []}
+            />
+          </FormRow>
         </>
       ) : null}
       <View style={styles.fileRow}>
@@ -247,9 +189,7 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
           {shownName || NO_FILE_TEXT}
         </Text>
       </View>
-      {errors.file?.message ? (
-        <Text style={[styles.error, styles.centred]}>{errors.file.message}</Text>
-      ) : null}
+      <FieldError message={errors.file?.message} style={styles.centred} />
       <Controller
         control={control}
         name="body"
@@ -262,21 +202,12 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
           />
         )}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={submitLabel}
-        accessibilityState={{ disabled: isSaving, busy: isSaving }}
-        disabled={isSaving}
+      <FormSubmitButton
+        label={submitLabel}
+        busy={isSaving}
         onPress={() => void handleSubmit(onSave)()}
-        style={styles.save}
-      >
-        {isSaving ? (
-          <ActivityIndicator size="small" color={palette.error[400]} />
-        ) : (
-          <Text style={styles.saveText}>{submitLabel}</Text>
-        )}
-      </Pressable>
-    </ScrollView>
+      />
+    </KeyboardAwareScrollView>
   );
 }
 
@@ -299,8 +230,6 @@ export function LoadingForm({ errorText }: { errorText?: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray[50] },
   content: { padding: 16, paddingBottom: 80, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  label: { flex: 1, color: colors.ink, paddingTop: 8 },
   input: {
     borderWidth: 1,
     borderColor: palette.gray[300],
@@ -322,18 +251,6 @@ const styles = StyleSheet.create({
   },
   fileButtonText: { color: colors.ink },
   fileName: { flex: 1, color: palette.gray[600] },
-  save: {
-    alignSelf: 'center',
-    minWidth: 160,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.error[400],
-    borderRadius: 999,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  saveText: { color: palette.error[400], fontWeight: 'bold' },
   skeleton: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
   skeletonLine: { height: 14, borderRadius: 7, backgroundColor: palette.gray[200] },
 });

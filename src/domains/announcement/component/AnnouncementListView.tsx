@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedScrollHandler,
@@ -7,10 +7,12 @@ import Animated, {
 
 import { scrollReportsDrags } from '../../../platform/scrollDrag';
 import { EmptyListText } from '../../../shared/EmptyListText';
-import { colors, palette } from '../../../ui/theme';
+import { MonthGroupedRows } from '../../../shared/MonthGroupedRows';
+import { useBreakpointValue } from '../../../ui/breakpoints';
+import { colors } from '../../../ui/theme';
 import { groupByMonth, type ListedAnnouncement } from '../grouping';
 import { hintTargetOf, reachedEnd } from '../hint';
-import { AnnouncementRow, MonthHeader } from './AnnouncementRow';
+import { AnnouncementRow } from './AnnouncementRow';
 import { HintBar } from './HintBar';
 
 export const NO_DATA_TEXT = 'No data available.';
@@ -42,6 +44,7 @@ export function AnnouncementListView({
   const last = useSharedValue(0);
   const dragging = useSharedValue(false);
   const target = useSharedValue(0);
+  const headerSize = useBreakpointValue({ base: 11, sm: 14 });
 
   const onScroll = useAnimatedScrollHandler({
     onBeginDrag: () => {
@@ -75,22 +78,15 @@ export function AnnouncementListView({
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       >
-        {errorText ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {errorText}
-          </Text>
-        ) : null}
-        {groupByMonth(items ?? []).map((group) => (
-          <View key={group.month}>
-            <MonthHeader month={group.month} />
-            {group.items.map((item, index) => (
-              <AnnouncementRow key={`${item.id}-${index}`} item={item} onPress={onPressItem} />
-            ))}
-          </View>
-        ))}
-        {isLoadingMore ? (
-          <ActivityIndicator size="small" style={styles.more} accessibilityLabel="Loading more" />
-        ) : null}
+        <MonthGroupedRows
+          groups={groupByMonth(items ?? [])}
+          errorText={errorText}
+          isLoadingMore={isLoadingMore}
+          headerFontSize={headerSize}
+          renderRow={(item, index) => (
+            <AnnouncementRow key={`${item.id}-${index}`} item={item} onPress={onPressItem} />
+          )}
+        />
       </Animated.ScrollView>
       <HintBar target={target} />
     </View>
@@ -101,6 +97,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   // Room for the hint bar under the last row.
   content: { paddingBottom: 64 },
-  error: { color: palette.error[500], textAlign: 'center', margin: 16 },
-  more: { marginVertical: 12 },
 });

@@ -17,16 +17,16 @@ import {
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
+import { AttachmentLink } from '../../../shared/AttachmentLink';
 import { RichTextViewer } from '../../../shared/richText';
 import { isUserStudent, roleOf } from '../../../shared/user';
+import { idOf } from '../../../shared/routeId';
 import { colors, palette } from '../../../ui/theme';
 import { hasAttachment, saveAttachment } from '../attachment';
 import { detailDateOf } from '../dates';
 import { useGetDetailAnnouncement } from '../hooks';
 import type { AnnouncementStackParamList } from '../routeParams';
 import type { AnnouncementRecord, Id } from '../types';
-
-export const DOWNLOADING_LABEL = 'Downloading Attachment';
 
 /** Staff and administrators may edit what they wrote themselves. */
 export function mayEdit(
@@ -44,12 +44,6 @@ export function mayEdit(
 
 export function authorLineOf({ postedBy, code }: Pick<AnnouncementRecord, 'postedBy' | 'code'>) {
   return `${postedBy} ${code ? `- ${code}` : ''}`;
-}
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
 }
 
 export function DetailAnnouncementScreen() {
@@ -109,23 +103,13 @@ export function Detail({ id }: { id: Id }) {
         </Text>
         <RichTextViewer html={record.body} minHeight={250} />
         {hasAttachment(record) ? (
-          <View style={styles.attachment}>
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel={record.fileName || 'Attachment'}
-              onPress={save}
-              style={styles.link}
-            >
-              {record.fileName}
-            </Text>
-            {saving ? (
-              <ActivityIndicator
-                size="small"
-                accessibilityLabel={DOWNLOADING_LABEL}
-                style={styles.saving}
-              />
-            ) : null}
-          </View>
+          <AttachmentLink
+            text={record.fileName}
+            saving={saving}
+            onPress={save}
+            style={styles.attachment}
+            textStyle={styles.link}
+          />
         ) : null}
       </View>
     );
@@ -164,7 +148,6 @@ const styles = StyleSheet.create({
   date: { fontWeight: 'bold', color: palette.gray[500] },
   author: { fontStyle: 'italic', color: palette.gray[400] },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  attachment: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  attachment: { marginTop: 8 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.link, fontSize: 16 },
-  saving: { marginLeft: 8 },
 });

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { Loading } from '../../../shared/Loading';
-import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { PagerTabView } from '../../../shared/PagerTabView';
 import { BRAND_RED } from '../../../ui/theme';
 import { SECTION_TABS, type SectionTab } from '../sections';
 import { CommonList } from './CommonList';
@@ -11,7 +10,6 @@ import { Examination } from './Examination';
 
 /** The nine section tabs, opening at "General". */
 export function ListAnnouncement() {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   // Each page lists its own tab's section, also a neighbour seen during a swipe.
@@ -23,14 +21,11 @@ export function ListAnnouncement() {
 
   return (
     <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: SECTION_TABS }}
+      <PagerTabView
+        index={index}
+        routes={SECTION_TABS}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <PagerTabBar {...props} />}
-        lazy
-        renderLazyPlaceholder={() => <Loading />}
-        initialLayout={{ width }}
       />
     </View>
   );

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { Loading } from '../../../shared/Loading';
-import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { PagerTabView } from '../../../shared/PagerTabView';
 import { BRAND_RED } from '../../../ui/palette';
 import { Viewer } from '../component/Viewer';
 import { CALENDAR_TABS, type CalendarTab } from '../tabs';
@@ -14,7 +13,6 @@ const ROUTES: TabRoute[] = CALENDAR_TABS.map((tab) => ({ key: tab.key, title: ta
 
 /** The academic calendars, one tab per programme group. */
 export function Schedule() {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const selected = ROUTES[index] ?? ROUTES[0]!;
 
@@ -25,14 +23,11 @@ export function Schedule() {
 
   return (
     <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
+      <PagerTabView
+        index={index}
+        routes={ROUTES}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <PagerTabBar {...props} />}
-        lazy
-        renderLazyPlaceholder={() => <Loading />}
-        initialLayout={{ width }}
       />
     </View>
   );

@@ -1,15 +1,11 @@
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../../shared/FormRow';
+import { FormSubmitButton } from '../../../shared/FormSubmitButton';
+import { FormTextInput } from '../../../shared/FormTextInput';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { RichTextBody, type RichTextBodyHandle } from '../../../shared/richText';
 import { colors, palette } from '../../../ui/palette';
 import { courseAnnouncementFormResolver } from '../schemas';
@@ -39,29 +35,16 @@ export function CourseAnnouncementForm({
   });
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.label}>Title</Text>
-      <Controller
+      <FormTextInput
         control={control}
         name="title"
-        render={({ field }) => (
-          <TextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Add Title"
-            accessibilityLabel="Add Title"
-            placeholderTextColor={palette.gray[400]}
-            style={styles.input}
-          />
-        )}
+        placeholder="Add Title"
+        placeholderTextColor={palette.gray[400]}
+        style={styles.input}
       />
-      {errors.title?.message ? <Text style={styles.error}>{errors.title.message}</Text> : null}
+      <FieldError message={errors.title?.message} style={styles.error} />
       <RichTextBody
         ref={editor}
         placeholder="Write your description here"
@@ -69,25 +52,17 @@ export function CourseAnnouncementForm({
         onChange={(html) => setValue('body', html, { shouldValidate: isSubmitted })}
         errorText={errors.body?.message}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="SUBMIT"
-        accessibilityState={{ disabled: isSaving, busy: isSaving }}
-        disabled={isSaving}
+      <FormSubmitButton
+        label="SUBMIT"
+        busy={isSaving}
         onPress={() => {
           editor.current?.blur();
           void handleSubmit(onSave)();
         }}
         style={styles.submit}
-      >
-        {isSaving ? (
-          <ActivityIndicator size="small" color={palette.error[400]} />
-        ) : (
-          <Text style={styles.submitText}>SUBMIT</Text>
-        )}
-      </Pressable>
+      />
       <View style={styles.end} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 
@@ -104,18 +79,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     backgroundColor: colors.surface,
   },
-  error: { color: palette.error[400] },
-  submit: {
-    alignSelf: 'center',
-    minWidth: 160,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.error[400],
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    marginTop: 12,
-  },
-  submitText: { color: palette.error[400], fontWeight: 'bold' },
+  // The gap above already spaces the message from its field.
+  error: { marginTop: 0 },
+  submit: { borderRadius: 4, marginTop: 12 },
   end: { height: 48 },
 });

@@ -30,21 +30,7 @@ export function withMonthLabels(items: readonly CourseNewsItem[]): ListedCourseN
   return items.map((item) => ({ ...item, month: monthLabelOf(item.date) }));
 }
 
-export interface NewsMonthGroup {
-  month: string;
-  items: ListedCourseNews[];
-}
-
-/** Groups in the order their label first occurs; items keep the server's order. */
-export function groupNewsByMonth(items: readonly ListedCourseNews[]): NewsMonthGroup[] {
-  const groups = new Map<string, ListedCourseNews[]>();
-  for (const item of items) {
-    const group = groups.get(item.month);
-    if (group) group.push(item);
-    else groups.set(item.month, [item]);
-  }
-  return [...groups].map(([month, members]) => ({ month, items: members }));
-}
+export { groupByMonth as groupNewsByMonth } from '../../../shared/monthGroups';
 
 export const isCourseStaff = (user: UserRecord | null | undefined) =>
   roleOf(user) === 'staffOrAdmin';

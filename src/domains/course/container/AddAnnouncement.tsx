@@ -7,6 +7,7 @@ import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
 import { goBackTo } from '../../../shared/HeaderBackButton';
 import { MessageModal } from '../../../shared/MessageModal';
+import { idOf } from '../../../shared/routeId';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { CourseAnnouncementForm } from '../component/CourseAnnouncementForm';
@@ -14,12 +15,6 @@ import { fieldText } from '../fieldText';
 import { courseKeys, useAddAnnouncement, useEditAnnouncement } from '../hooks';
 import type { CourseStackParamList } from '../routeParams';
 import type { CourseAnnouncementFormValues, Id } from '../types';
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
-}
 
 /** After a save: refresh the course detail, say so, and return to it on its open tab. */
 export function useCourseNewsSaved(course: { id: Id; subject: string; code: string }) {

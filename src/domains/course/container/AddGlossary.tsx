@@ -2,21 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
+import { FieldError } from '../../../shared/FormRow';
+import { FormSubmitButton } from '../../../shared/FormSubmitButton';
+import { FormTextInput } from '../../../shared/FormTextInput';
 import { goBackTo } from '../../../shared/HeaderBackButton';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { MessageModal } from '../../../shared/MessageModal';
+import { idOf } from '../../../shared/routeId';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { colors, palette } from '../../../ui/palette';
@@ -24,15 +21,9 @@ import { fieldText } from '../fieldText';
 import { courseKeys, useAddGlossary } from '../hooks';
 import type { CourseStackParamList } from '../routeParams';
 import { glossaryFormResolver } from '../schemas';
-import type { GlossaryFormValues, Id } from '../types';
+import type { GlossaryFormValues } from '../types';
 
 const GLOSSARY_TAB = 4;
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
-}
 
 /** Adds one word to a course's glossary and returns to the course on its Glossary tab. */
 export function AddGlossary() {
@@ -74,69 +65,38 @@ export function AddGlossary() {
 
   return (
     <>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.wordRow}>
           <Text style={styles.label}>Word</Text>
           <View style={styles.wordField}>
-            <Controller
+            <FormTextInput
               control={control}
               name="word"
-              render={({ field }) => (
-                <TextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Add Word"
-                  accessibilityLabel="Add Word"
-                  placeholderTextColor={palette.gray[400]}
-                  style={styles.input}
-                />
-              )}
+              placeholder="Add Word"
+              placeholderTextColor={palette.gray[400]}
+              style={styles.input}
             />
-            {errors.word?.message ? <Text style={styles.error}>{errors.word.message}</Text> : null}
+            <FieldError message={errors.word?.message} />
           </View>
         </View>
         <Text style={styles.label}>Description</Text>
-        <Controller
+        <FormTextInput
           control={control}
           name="description"
-          render={({ field }) => (
-            <TextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="write description here"
-              accessibilityLabel="write description here"
-              placeholderTextColor={palette.gray[400]}
-              multiline
-              textAlignVertical="top"
-              style={[styles.input, styles.area]}
-            />
-          )}
+          placeholder="write description here"
+          placeholderTextColor={palette.gray[400]}
+          multiline
+          textAlignVertical="top"
+          style={[styles.input, styles.area]}
         />
-        {errors.description?.message ? (
-          <Text style={styles.error}>{errors.description.message}</Text>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SUBMIT"
-          accessibilityState={{ disabled: add.isPending, busy: add.isPending }}
-          disabled={add.isPending}
+        <FieldError message={errors.description?.message} />
+        <FormSubmitButton
+          label="SUBMIT"
+          busy={add.isPending}
           onPress={() => void handleSubmit(save)()}
           style={styles.submit}
-        >
-          {add.isPending ? (
-            <ActivityIndicator size="small" color={palette.error[400]} />
-          ) : (
-            <Text style={styles.submitText}>SUBMIT</Text>
-          )}
-        </Pressable>
-      </ScrollView>
+        />
+      </KeyboardAwareScrollView>
       <MessageModal {...dialog.modalProps} />
     </>
   );
@@ -158,17 +118,5 @@ const styles = StyleSheet.create({
     color: colors.ink,
   },
   area: { minHeight: 140 },
-  error: { color: palette.error[400], marginTop: 4 },
-  submit: {
-    alignSelf: 'center',
-    minWidth: 160,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.error[400],
-    borderRadius: 999,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    marginTop: 12,
-  },
-  submitText: { color: palette.error[400], fontWeight: 'bold' },
+  submit: { marginTop: 12 },
 });

@@ -6,19 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { authContext } from '../../../session';
 import { HeaderBackButton } from '../../../shared/HeaderBackButton';
 import { RichTextViewer } from '../../../shared/richText';
+import { idOf } from '../../../shared/routeId';
 import { colors, palette } from '../../../ui/palette';
 import { mayEditNews } from '../component/CourseAnnouncementRules';
 import { fieldText } from '../fieldText';
 import type { CourseStackParamList } from '../routeParams';
-import type { Id } from '../types';
 
 const VIEWER_MIN_HEIGHT = 400;
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
-}
 
 /** One course announcement as the tab passed it, read-only; fetches nothing. */
 export function AnnouncementDetail() {

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { authContext } from '../../../session';
 import { useConstructHeader } from '../../../shared/constructHeader';
-import { Loading } from '../../../shared/Loading';
-import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { PagerTabView } from '../../../shared/PagerTabView';
 import { isUserStudent } from '../../../shared/user';
 import { colors } from '../../../ui/palette';
 import { fieldText } from '../fieldText';
@@ -52,7 +51,6 @@ export function CourseDetail() {
   const { id, code, subject, tabIndex } = route.params ?? {};
   const { token = '', userInfo } = useContext(authContext);
   const isStudent = isUserStudent(userInfo);
-  const { width } = useWindowDimensions();
 
   // A route that asks for a tab opens on it, and asking again later switches to it.
   const askedTab = askedTabOf(tabIndex);
@@ -112,14 +110,11 @@ export function CourseDetail() {
 
   return (
     <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: TABS }}
+      <PagerTabView
+        index={index}
+        routes={TABS}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <PagerTabBar {...props} />}
-        lazy
-        renderLazyPlaceholder={() => <Loading />}
-        initialLayout={{ width }}
       />
     </View>
   );

@@ -1,14 +1,15 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { EmptyListText } from '../../../shared/EmptyListText';
+import { MonthGroupedRows } from '../../../shared/MonthGroupedRows';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
-import { colors, palette } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { groupByMonth, type ListedFeedback } from '../grouping';
-import { reachedEnd } from '../scroll';
+import { reachedEnd } from '../../../shared/scrollEnd';
 import type { FeedbackItem } from '../types';
-import { FeedbackRow, MonthHeader } from './FeedbackRow';
+import { FeedbackRow } from './FeedbackRow';
 
 export const EMPTY_TEXT = 'No matching records found';
 
@@ -88,22 +89,14 @@ export function FeedbackListView({
         contentContainerStyle={styles.content}
         testID={testID ? `${testID}-scroll` : undefined}
       >
-        {errorText ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {errorText}
-          </Text>
-        ) : null}
-        {groupByMonth(items ?? []).map((group) => (
-          <View key={group.month}>
-            <MonthHeader month={group.month} />
-            {group.items.map((item, index) => (
-              <FeedbackRow key={`${item.feedbackId}-${index}`} item={item} onPress={onPressItem} />
-            ))}
-          </View>
-        ))}
-        {isLoadingMore ? (
-          <ActivityIndicator size="small" style={styles.more} accessibilityLabel="Loading more" />
-        ) : null}
+        <MonthGroupedRows
+          groups={groupByMonth(items ?? [])}
+          errorText={errorText}
+          isLoadingMore={isLoadingMore}
+          renderRow={(item, index) => (
+            <FeedbackRow key={`${item.feedbackId}-${index}`} item={item} onPress={onPressItem} />
+          )}
+        />
       </Animated.ScrollView>
     </View>
   );
@@ -112,6 +105,4 @@ export function FeedbackListView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingBottom: 32 },
-  error: { color: palette.error[500], textAlign: 'center', margin: 16 },
-  more: { marginVertical: 12 },
 });

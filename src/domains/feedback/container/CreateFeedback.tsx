@@ -1,27 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useRef, type ReactNode } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useContext, useRef } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ENQUIRY_EMAIL } from '../../../config';
 import { openUrl } from '../../../platform/urlOpener';
 import { authContext } from '../../../session';
+import { FormPickList } from '../../../shared/FormPickList';
+import { FormRow } from '../../../shared/FormRow';
+import { FormSubmitButton } from '../../../shared/FormSubmitButton';
+import { FormTextInput } from '../../../shared/FormTextInput';
 import { goBackTo } from '../../../shared/HeaderBackButton';
+import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { MessageModal } from '../../../shared/MessageModal';
-import { PickList } from '../../../shared/PickList';
 import { RichTextBody, type RichTextBodyHandle } from '../../../shared/richText';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
-import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { createFailureText } from '../failureText';
 import {
@@ -70,9 +65,6 @@ export function CreateFeedback() {
     formState: { errors, isSubmitted },
   } = useForm<FeedbackFormValues>({ resolver, defaultValues: emptyFeedbackValues() });
 
-  const labelSize = useBreakpointValue({ base: 16, md: 18 });
-  const controlShare = useBreakpointValue({ base: 2, md: 3 }) ?? 2;
-
   const send = (values: FeedbackFormValues) => {
     create.mutate(
       { token, payload: payloadOf(values) },
@@ -91,24 +83,9 @@ export function CreateFeedback() {
     );
   };
 
-  const row = (label: string, field: ReactNode, error?: string) => (
-    <View style={styles.row}>
-      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-      <View style={{ flex: controlShare }}>
-        {field}
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
-    </View>
-  );
-
   return (
     <>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.intro}>
           <Text accessibilityRole="header" style={styles.heading}>
             PLEASE GIVE US YOUR COMMENT
@@ -126,56 +103,30 @@ export function CreateFeedback() {
             </Text>
           </Text>
         </View>
-        {row(
-          'Title',
-          <Controller
+        <FormRow label="Title" error={errors.title?.message}>
+          <FormTextInput
             control={control}
             name="title"
-            render={({ field }) => (
-              <TextInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Add Title"
-                accessibilityLabel="Add Title"
-                style={styles.input}
-              />
-            )}
-          />,
-          errors.title?.message,
-        )}
-        {row(
-          'Category',
-          <Controller
+            placeholder="Add Title"
+            style={styles.input}
+          />
+        </FormRow>
+        <FormRow label="Category" error={errors.category?.message}>
+          <FormPickList
             control={control}
             name="category"
-            render={({ field }) => (
-              <PickList
-                placeholder="Select Category"
-                items={CATEGORY_ITEMS}
-                value={field.value}
-                onChange={field.onChange}
-              />
-            )}
-          />,
-          errors.category?.message,
-        )}
-        {row(
-          'Module',
-          <Controller
+            placeholder="Select Category"
+            items={CATEGORY_ITEMS}
+          />
+        </FormRow>
+        <FormRow label="Module" error={errors.module?.message}>
+          <FormPickList
             control={control}
             name="module"
-            render={({ field }) => (
-              <PickList
-                placeholder="Select Module"
-                items={menu.data?.data ?? []}
-                value={field.value}
-                onChange={field.onChange}
-              />
-            )}
-          />,
-          errors.module?.message,
-        )}
+            placeholder="Select Module"
+            items={menu.data?.data ?? []}
+          />
+        </FormRow>
         {menu.isError ? (
           <Text style={[styles.error, styles.centred]} accessibilityRole="alert">
             {createFailureText(menu.error)}
@@ -187,21 +138,12 @@ export function CreateFeedback() {
           onChange={(html) => setValue('body', html, { shouldValidate: isSubmitted })}
           errorText={errors.body?.message}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SUBMIT"
-          accessibilityState={{ disabled: create.isPending, busy: create.isPending }}
-          disabled={create.isPending}
+        <FormSubmitButton
+          label="SUBMIT"
+          busy={create.isPending}
           onPress={() => void handleSubmit(send)()}
-          style={styles.submit}
-        >
-          {create.isPending ? (
-            <ActivityIndicator size="small" color={palette.error[400]} />
-          ) : (
-            <Text style={styles.submitText}>SUBMIT</Text>
-          )}
-        </Pressable>
-      </ScrollView>
+        />
+      </KeyboardAwareScrollView>
       <MessageModal {...dialog.modalProps} />
     </>
   );
@@ -214,8 +156,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, color: colors.ink },
   text: { color: palette.gray[700] },
   mail: { color: palette.error[500], textDecorationLine: 'underline' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  label: { flex: 1, color: colors.ink, paddingTop: 8 },
   input: {
     borderWidth: 1,
     borderColor: palette.gray[300],
@@ -226,16 +166,4 @@ const styles = StyleSheet.create({
   },
   error: { color: palette.error[400], marginTop: 4 },
   centred: { textAlign: 'center' },
-  submit: {
-    alignSelf: 'center',
-    minWidth: 160,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.error[400],
-    borderRadius: 999,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    marginTop: 8,
-  },
-  submitText: { color: palette.error[400], fontWeight: 'bold' },
 });

@@ -4,7 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
+import { AttachmentLink } from '../../../shared/AttachmentLink';
 import { RichTextViewer } from '../../../shared/richText';
+import { idOf } from '../../../shared/routeId';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { hasAttachment, saveAttachment } from '../attachment';
@@ -14,13 +16,6 @@ import type { FeedbackStackParamList } from '../routeParams';
 import type { FeedbackRecord, Id } from '../types';
 
 export const NO_DATA_TEXT = 'No data available.';
-export const DOWNLOADING_LABEL = 'Downloading Attachment';
-
-function idOf(value: unknown): Id {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : '';
-}
 
 export function DetailFeedbackScreen() {
   const route = useRoute<RouteProp<FeedbackStackParamList, 'DetailFeedback'>>();
@@ -75,23 +70,13 @@ function FeedbackBlocks({ record, token }: { record: FeedbackRecord; token: stri
         <Row label="Comment">
           <RichTextViewer html={record.comment} minHeight={24} accessibilityLabel="Comment" />
           {hasAttachment(record) ? (
-            <View style={styles.attachment}>
-              <Text
-                accessibilityRole="link"
-                accessibilityLabel={record.fileName || 'Attachment'}
-                onPress={save}
-                style={styles.link}
-              >
-                {record.fileName || 'Attachment'}
-              </Text>
-              {saving ? (
-                <ActivityIndicator
-                  size="small"
-                  accessibilityLabel={DOWNLOADING_LABEL}
-                  style={styles.saving}
-                />
-              ) : null}
-            </View>
+            <AttachmentLink
+              text={record.fileName || 'Attachment'}
+              saving={saving}
+              onPress={save}
+              style={styles.attachment}
+              textStyle={styles.link}
+            />
           ) : null}
         </Row>
       </View>
@@ -137,12 +122,11 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: palette.gray[500] },
   value: { flex: 2 },
   valueText: { color: palette.gray[800] },
-  attachment: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  attachment: { marginTop: 6 },
   link: {
     fontSize: 14,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     color: palette.blue[400],
   },
-  saving: { marginLeft: 8 },
 });

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { Loading } from '../../../shared/Loading';
-import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { PagerTabView } from '../../../shared/PagerTabView';
 import { colors } from '../../../ui/theme';
 import { FeedbackStatus, type FeedbackStatusValue } from '../types';
 import { ListFeedback } from './ListFeedback';
@@ -17,7 +16,6 @@ export const FEEDBACK_TABS: StatusTab[] = [
 
 /** The user's feedback by status, opening at "New". */
 export function FeedbackManagement() {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const current = FEEDBACK_TABS[index]?.key;
 
@@ -31,14 +29,11 @@ export function FeedbackManagement() {
 
   return (
     <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: FEEDBACK_TABS }}
+      <PagerTabView
+        index={index}
+        routes={FEEDBACK_TABS}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <PagerTabBar {...props} />}
-        lazy
-        renderLazyPlaceholder={() => <Loading />}
-        initialLayout={{ width }}
       />
     </View>
   );

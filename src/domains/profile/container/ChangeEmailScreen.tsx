@@ -13,7 +13,7 @@ import { useChangeEmail } from '../hooks';
 import { changeEmailRules, type ChangeEmailValues } from '../schemas';
 import { emailOf } from '../sessionUser';
 import { rewriteStoredEmail } from '../storedUser';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 export const EMAIL_CHANGED_TEXT = 'Request submitted. Please check your inbox';
 

@@ -14,7 +14,7 @@ import { FormLayout } from '../component/FormLayout';
 import { SubmitButton } from '../component/SubmitButton';
 import { useChangePassword } from '../hooks';
 import { changePasswordRules, type ChangePasswordValues } from '../schemas';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 const CAPTCHA_LENGTH = 7;
 export const CAPTCHA_MISMATCH_TEXT = 'Code not matched. Please enter the correct code!';

@@ -27,3 +27,13 @@ export function useAssignmentHeader(
     });
   }, [navigation, shownTitle, backKey, headerRight]);
 }
+
+/** Sets only the back arrow, read by its text form as above; the route keeps its title. */
+export function useAssignmentBackArrow(back: HeaderBackButtonProps): void {
+  const navigation = useNavigation();
+  const backKey = JSON.stringify(back);
+  useLayoutEffect(() => {
+    const target = JSON.parse(backKey) as HeaderBackButtonProps;
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton {...target} /> });
+  }, [navigation, backKey]);
+}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AnchoredMenu } from '../../../shared/AnchoredMenu';
@@ -94,6 +94,45 @@ export function TrashButton({ label, onPress }: { label: string; onPress: () => 
     </Pressable>
   );
 }
+
+/** The search field a list's header button opens; a search is sent on the keyboard's return. */
+export function SearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  placeholder,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  placeholder: string;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      placeholder={placeholder}
+      placeholderTextColor={palette.gray[400]}
+      accessibilityLabel={placeholder}
+      returnKeyType="search"
+      autoFocus
+      style={partStyles.search}
+    />
+  );
+}
+
+const partStyles = StyleSheet.create({
+  search: {
+    margin: 12,
+    paddingHorizontal: 12,
+    height: 40,
+    borderWidth: 1,
+    borderColor: palette.gray[300],
+    borderRadius: 6,
+    color: colors.ink,
+  },
+});
 
 export const assignmentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
-import { colors, palette } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { useGetBranchList } from '../../course/hooks';
-import { assignmentStyles as s, Divider } from '../component/AssignmentParts';
+import { assignmentStyles as s, Divider, SearchField } from '../component/AssignmentParts';
 
 /** The university's branches, with a search; a branch id opens its subject list. */
 export function BranchList() {
@@ -36,16 +36,11 @@ export function BranchList() {
   return (
     <View style={s.screen}>
       {searching ? (
-        <TextInput
+        <SearchField
           value={typed}
           onChangeText={setTyped}
-          onSubmitEditing={() => setSearch(typed)}
+          onSubmit={() => setSearch(typed)}
           placeholder="Search Branch"
-          placeholderTextColor={palette.gray[400]}
-          accessibilityLabel="Search Branch"
-          returnKeyType="search"
-          autoFocus
-          style={styles.search}
         />
       ) : null}
       <Text style={s.heading}>LIST OF BRANCHES</Text>
@@ -80,15 +75,6 @@ export function BranchList() {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    margin: 12,
-    paddingHorizontal: 12,
-    height: 40,
-    borderWidth: 1,
-    borderColor: palette.gray[300],
-    borderRadius: 6,
-    color: colors.ink,
-  },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   id: { width: 90 },
   title: { flex: 1 },

@@ -1,10 +1,9 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { authContext } from '../../../session';
-import { Loading } from '../../../shared/Loading';
-import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { PagerTabView } from '../../../shared/PagerTabView';
 import { BRAND_RED } from '../../../ui/theme';
 import { useStudentProfile } from '../../profile/hooks';
 import { useGetCourseList, useIsWithdrawalPeriod } from '../hooks';
@@ -40,7 +39,6 @@ function Scene({ route }: SceneRendererProps & { route: CourseManagementTab }) {
 /** The screen of the "RegisteredCourse" route: registration tabs shown by their conditions. */
 export function CourseManagement() {
   const { token = '', userInfo } = useContext(authContext);
-  const { width } = useWindowDimensions();
   const courseList = useGetCourseList({ token });
   const profile = useStudentProfile({ variables: { token, userId: userInfo?.username ?? '' } });
   const dropPeriod = useIsWithdrawalPeriod({ token, type: 'drop' });
@@ -69,14 +67,11 @@ export function CourseManagement() {
 
   return (
     <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes: tabs }}
+      <PagerTabView
+        index={index}
+        routes={tabs}
         onIndexChange={onIndexChange}
         renderScene={(props) => <Scene {...props} />}
-        renderTabBar={(props) => <PagerTabBar {...props} />}
-        lazy
-        renderLazyPlaceholder={() => <Loading />}
-        initialLayout={{ width }}
       />
     </View>
   );

@@ -6,10 +6,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { authContext } from '../../../session';
-import { goBackTo, HeaderBackButton } from '../../../shared/HeaderBackButton';
+import { goBackTo } from '../../../shared/HeaderBackButton';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { useCheckAssignment, useCreateAssignment } from '../../course/hooks';
 import type { CourseStackParamList } from '../../course/routeParams';
@@ -18,6 +18,7 @@ import { createPayload, createStartValues, type AssignmentFormValues } from '../
 import { subjectParamsOf, txt } from '../assignmentParams';
 import { toastSuccess } from '../assignmentToasts';
 import { AssignmentForm } from '../component/AssignmentForm';
+import { useAssignmentBackArrow } from '../component/AssignmentHeader';
 import { servicesKeys } from '../keys';
 
 /** The lecturer's form for a new assignment of one class. */
@@ -32,13 +33,7 @@ export function CreateAssignment() {
   const check = useCheckAssignment();
   const create = useCreateAssignment();
 
-  const pKey = JSON.stringify(p);
-  useLayoutEffect(() => {
-    const params = JSON.parse(pKey) as ReturnType<typeof subjectParamsOf>;
-    navigation.setOptions({
-      headerLeft: () => <HeaderBackButton to="AssignmentList" params={params} />,
-    });
-  }, [navigation, pKey]);
+  useAssignmentBackArrow({ to: 'AssignmentList', params: p });
 
   const save = async (form: AssignmentFormValues) => {
     let allowed: { success?: unknown; message?: unknown };

@@ -6,12 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
-import { goBackTo, HeaderBackButton } from '../../../shared/HeaderBackButton';
+import { goBackTo } from '../../../shared/HeaderBackButton';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { colors } from '../../../ui/theme';
 import { useUpdateAssignment } from '../../course/hooks';
@@ -26,6 +26,7 @@ import {
 import { idOf, subjectParamsOf, txt } from '../assignmentParams';
 import { saveAttachment, toastFailure, toastSuccess } from '../assignmentToasts';
 import { AssignmentForm } from '../component/AssignmentForm';
+import { useAssignmentBackArrow } from '../component/AssignmentHeader';
 import { TrashButton } from '../component/AssignmentParts';
 import { useGetStaffAssignmentDetail, useRemoveAssignmentFile } from '../hooks';
 import { servicesKeys } from '../keys';
@@ -49,13 +50,7 @@ export function EditAssignment() {
   const update = useUpdateAssignment();
   const removeFile = useRemoveAssignmentFile();
 
-  const pKey = JSON.stringify(p);
-  useLayoutEffect(() => {
-    const params = JSON.parse(pKey) as ReturnType<typeof subjectParamsOf>;
-    navigation.setOptions({
-      headerLeft: () => <HeaderBackButton to="AssignmentList" params={params} />,
-    });
-  }, [navigation, pKey]);
+  useAssignmentBackArrow({ to: 'AssignmentList', params: p });
 
   const stored = useGetStaffAssignmentDetail(
     { token, assignmentId },

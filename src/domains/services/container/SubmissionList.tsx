@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAuthImage } from '../../../platform/authImage';
@@ -28,6 +28,7 @@ import {
   Divider,
   Dot,
   dotColors,
+  SearchField,
 } from '../component/AssignmentParts';
 import { ChangeSubmissionForm } from '../component/SubmissionChangeForm';
 import { useGetStaffAssignmentStudentList, useUpdateAssignmentStatus } from '../hooks';
@@ -270,16 +271,11 @@ export function SubmissionList() {
   return (
     <View style={s.screen}>
       {searching ? (
-        <TextInput
+        <SearchField
           value={typed}
           onChangeText={setTyped}
-          onSubmitEditing={() => setStudent(typed)}
+          onSubmit={() => setStudent(typed)}
           placeholder="Search Student"
-          placeholderTextColor={palette.gray[400]}
-          accessibilityLabel="Search Student"
-          returnKeyType="search"
-          autoFocus
-          style={styles.search}
         />
       ) : null}
       {list.isLoading ? (
@@ -314,13 +310,4 @@ const styles = StyleSheet.create({
   matric: { fontSize: 12, fontWeight: '600', color: palette.gray[500] },
   record: { paddingTop: 6, gap: 2 },
   smaller: { fontSize: 10, color: colors.ink },
-  search: {
-    margin: 12,
-    paddingHorizontal: 12,
-    height: 40,
-    borderWidth: 1,
-    borderColor: palette.gray[300],
-    borderRadius: 6,
-    color: colors.ink,
-  },
 });
