@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { ApiRequestError, BAD_ANSWER_TEXT } from './failures';
+import { serverMessageRethrow } from './requestConventions';
 
 // Answers are checked here, at the data layer, against the fields the screens read. A bad
 // item of a list is dropped, a field the screen can do without falls back to "" or
@@ -152,4 +153,23 @@ export function parseAnswer<T extends z.ZodType>(schema: T, body: unknown, where
     throw new ApiRequestError(BAD_ANSWER_TEXT, undefined, 'badAnswer');
   }
   return parsed.data as z.output<T>;
+}
+
+/**
+ * Runs a request and reads its body by `schema`: a failed request raises the server's
+ * message (empty when it gave none) or the transport's own; a body the schema refuses
+ * raises one clear text.
+ */
+export async function requestAnswer<S extends z.ZodType>(
+  schema: S,
+  where: string,
+  request: () => Promise<{ data: unknown }>,
+): Promise<z.output<S>> {
+  let body: unknown;
+  try {
+    body = (await request()).data;
+  } catch (failure) {
+    throw serverMessageRethrow(failure);
+  }
+  return parseAnswer(schema, body, where);
 }

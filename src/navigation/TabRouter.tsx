@@ -9,8 +9,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Dummy } from '../shared/Dummy';
 import { HeaderBackArrow } from '../shared/HeaderIconButton';
+import { redHeaderOptions } from '../shared/redHeader';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
-import { BRAND_RED, colors } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { FocusedScreenLayout } from './FocusedScreenLayout';
 import { LogoTitle } from './LogoTitle';
 import {
@@ -49,8 +50,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  headerStyle: { backgroundColor: BRAND_RED },
-  headerTintColor: colors.headerTint,
+  ...redHeaderOptions,
   headerTitleAlign: 'left',
   headerShadowVisible: false,
   tabBarShowLabel: false,

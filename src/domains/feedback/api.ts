@@ -1,15 +1,8 @@
-import type { z } from 'zod';
-
-import { parseAnswer } from '../../api/answerSchema';
+import { requestAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
 import { httpInstance } from '../../api/httpInstance';
 import { multipartUpload } from '../../api/multipartUpload';
-import {
-  absoluteApiUrl,
-  bearerAuth,
-  serverMessageRethrow,
-  versionedPath,
-} from '../../api/requestConventions';
+import { absoluteApiUrl, bearerAuth, versionedPath } from '../../api/requestConventions';
 import type { ApiEnvelope } from '../../api/types';
 import { appendFormFile } from '../../platform/formFile';
 import { feedbackAnswers } from './schemas';
@@ -17,20 +10,6 @@ import { FeedbackStatus, type FeedbackPayload, type FeedbackStatusValue, type Id
 
 // The feedback reads raise the server's message (or the transport's own when there was no
 // answer); an answer that can't be read is refused by its schema with one clear text.
-
-async function read<S extends z.ZodType>(
-  schema: S,
-  where: string,
-  request: () => Promise<{ data: unknown }>,
-): Promise<z.output<S>> {
-  let body: unknown;
-  try {
-    body = (await request()).data;
-  } catch (failure) {
-    throw serverMessageRethrow(failure);
-  }
-  return parseAnswer(schema, body, where);
-}
 
 /** The list path of one page; a search adds "?search=" and nothing otherwise. */
 export function feedbackPagePath(status: string, page: number, search: string): string {
@@ -49,19 +28,19 @@ export function getAllFeedback({
   status?: FeedbackStatusValue;
   search?: string;
 }) {
-  return read(feedbackAnswers.page, 'getAllFeedback', () =>
+  return requestAnswer(feedbackAnswers.page, 'getAllFeedback', () =>
     httpInstance.get(feedbackPagePath(status, page, search), bearerAuth(token)),
   );
 }
 
 export function getFeedback({ token, id = '' }: { token: string; id?: Id }) {
-  return read(feedbackAnswers.detail, 'getFeedback', () =>
+  return requestAnswer(feedbackAnswers.detail, 'getFeedback', () =>
     httpInstance.get(versionedPath(apiPaths.FEEDBACK, 'detail', id), bearerAuth(token)),
   );
 }
 
 export function getFeedbackMenu({ token }: { token: string }) {
-  return read(feedbackAnswers.menu, 'getFeedbackMenu', () =>
+  return requestAnswer(feedbackAnswers.menu, 'getFeedbackMenu', () =>
     httpInstance.get(versionedPath(apiPaths.FEEDBACK_MENU), bearerAuth(token)),
   );
 }

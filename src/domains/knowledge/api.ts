@@ -1,14 +1,7 @@
-import type { z } from 'zod';
-
-import { parseAnswer } from '../../api/answerSchema';
+import { requestAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
 import { httpInstance } from '../../api/httpInstance';
-import {
-  bearerAuth,
-  optionalQueryString,
-  serverMessageRethrow,
-  versionedPath,
-} from '../../api/requestConventions';
+import { bearerAuth, optionalQueryString, versionedPath } from '../../api/requestConventions';
 import type { ApiListingPage } from '../../api/types';
 import { knowledgeAnswers } from './schemas';
 import type { AddSchedulePayload, PreaddType, ScheduleListingEntry } from './types';
@@ -16,20 +9,6 @@ import type { AddSchedulePayload, PreaddType, ScheduleListingEntry } from './typ
 // The elective programme's requests. Every one raises a failure with the server's message
 // (empty when it gave none) or the transport's own; a body that can't be read is refused
 // by its schema like a failed request.
-
-async function send<S extends z.ZodType>(
-  schema: S,
-  where: string,
-  request: () => Promise<{ data: unknown }>,
-): Promise<z.output<S>> {
-  let body: unknown;
-  try {
-    body = (await request()).data;
-  } catch (failure) {
-    throw serverMessageRethrow(failure);
-  }
-  return parseAnswer(schema, body, where);
-}
 
 const get = (url: string, token: string) => () => httpInstance.get(url, bearerAuth(token));
 const post = (url: string, token: string, body: unknown) => () =>
@@ -45,17 +24,17 @@ export function getQIVStudentSchedule({
   year: string;
 }) {
   const url = versionedPath(apiPaths.QIV_SCHEDULE) + optionalQueryString({ month, year });
-  return send(knowledgeAnswers.events, 'getQIVStudentSchedule', get(url, token));
+  return requestAnswer(knowledgeAnswers.events, 'getQIVStudentSchedule', get(url, token));
 }
 
 export function getQIVScheduleDetail({ token, id }: { token: string; id: string }) {
   const url = versionedPath(apiPaths.QIV_SCHEDULE_DETAIL, id);
-  return send(knowledgeAnswers.detail, 'getQIVScheduleDetail', get(url, token));
+  return requestAnswer(knowledgeAnswers.detail, 'getQIVScheduleDetail', get(url, token));
 }
 
 export function getQIVStaffScheduleDetail({ token, id }: { token: string; id: string }) {
   const url = versionedPath(apiPaths.QIV_STAFF_SCHEDULE_DETAIL, id);
-  return send(knowledgeAnswers.detail, 'getQIVStaffScheduleDetail', get(url, token));
+  return requestAnswer(knowledgeAnswers.detail, 'getQIVStaffScheduleDetail', get(url, token));
 }
 
 export function getQIVStaffScheduleStudentList({
@@ -70,7 +49,11 @@ export function getQIVStaffScheduleStudentList({
   const url =
     versionedPath(apiPaths.QIV_STAFF_SCHEDULE_DETAIL, id, 'student-list') +
     optionalQueryString({ search });
-  return send(knowledgeAnswers.students, 'getQIVStaffScheduleStudentList', get(url, token));
+  return requestAnswer(
+    knowledgeAnswers.students,
+    'getQIVStaffScheduleStudentList',
+    get(url, token),
+  );
 }
 
 export function getQIVStaffStudentList({
@@ -87,12 +70,16 @@ export function getQIVStaffStudentList({
   // An empty search is still sent, as an empty value.
   const query = new URLSearchParams({ search, page: String(page), size: String(size) });
   const url = versionedPath(apiPaths.QIV_STAFF_STUDENT_LIST) + '?' + query.toString();
-  return send(knowledgeAnswers.students, 'getQIVStaffStudentList', get(url, token));
+  return requestAnswer(knowledgeAnswers.students, 'getQIVStaffStudentList', get(url, token));
 }
 
 export function getQIVStudentRegisteredProgram({ token }: { token: string }) {
   const url = versionedPath(apiPaths.QIV_STUDENT_REGISTERED_PROGRAM);
-  return send(knowledgeAnswers.registered, 'getQIVStudentRegisteredProgram', get(url, token));
+  return requestAnswer(
+    knowledgeAnswers.registered,
+    'getQIVStudentRegisteredProgram',
+    get(url, token),
+  );
 }
 
 export function getQIVStudentRegisteredProgramForStaff({
@@ -106,7 +93,7 @@ export function getQIVStudentRegisteredProgramForStaff({
     versionedPath(apiPaths.QIV_STUDENT_REGISTERED_PROGRAM_FOR_STAFF) +
     '?matrix_no=' +
     encodeURIComponent(matrix_no);
-  return send(
+  return requestAnswer(
     knowledgeAnswers.registered,
     'getQIVStudentRegisteredProgramForStaff',
     get(url, token),
@@ -115,12 +102,12 @@ export function getQIVStudentRegisteredProgramForStaff({
 
 export function getPreaddSchedule({ token, type }: { token: string; type: PreaddType }) {
   const url = versionedPath(apiPaths.QIV_PREADD_SCHEDULE) + '?type=' + encodeURIComponent(type);
-  return send(knowledgeAnswers.options, 'getPreaddSchedule', get(url, token));
+  return requestAnswer(knowledgeAnswers.options, 'getPreaddSchedule', get(url, token));
 }
 
 export function addSchedule({ token, payload }: { token: string; payload: AddSchedulePayload }) {
   const url = versionedPath(apiPaths.QIV_ADD_SCHEDULE);
-  return send(knowledgeAnswers.outcome, 'addSchedule', post(url, token, payload));
+  return requestAnswer(knowledgeAnswers.outcome, 'addSchedule', post(url, token, payload));
 }
 
 export function getQIVRegistrationStudentDetail({
@@ -131,7 +118,7 @@ export function getQIVRegistrationStudentDetail({
   module_id: string;
 }) {
   const url = versionedPath(apiPaths.QIV_PRE_REGISTER_PROGRAM, module_id);
-  return send(
+  return requestAnswer(
     knowledgeAnswers.studentRegistration,
     'getQIVRegistrationStudentDetail',
     get(url, token),
@@ -147,7 +134,7 @@ export interface StudentRegistration {
 
 export function registerStudent({ token, schedule_id, email, phone_number }: StudentRegistration) {
   const url = versionedPath(apiPaths.QIV_REGISTER_PROGRAM);
-  return send(
+  return requestAnswer(
     knowledgeAnswers.outcome,
     'registerStudent',
     post(url, token, { schedule_id, email, phone_number }),
@@ -168,7 +155,7 @@ export function getStaffScheduleAndStudentList({
   const url =
     versionedPath(apiPaths.QIV_STAFF_SCHEDULE_AND_STUDENT_LIST) +
     optionalQueryString({ page: String(page), schedule_id, search });
-  return send(
+  return requestAnswer(
     knowledgeAnswers.staffRegistration,
     'getStaffScheduleAndStudentList',
     get(url, token),
@@ -187,7 +174,7 @@ export function staffRegisterStudent({
   matrix_no,
 }: StaffRegistration) {
   const url = versionedPath(apiPaths.QIV_STAFF_REGISTER_PROGRAM);
-  return send(
+  return requestAnswer(
     knowledgeAnswers.outcome,
     'staffRegisterStudent',
     post(url, token, { schedule_id, email, phone: phone_number, matrix_no }),
@@ -224,6 +211,10 @@ export async function getStaffScheduleList({
       end_date: endDate,
       search,
     });
-  const body = await send(knowledgeAnswers.listingPage, 'getStaffScheduleList', get(url, token));
+  const body = await requestAnswer(
+    knowledgeAnswers.listingPage,
+    'getStaffScheduleList',
+    get(url, token),
+  );
   return { ...body, currentPage: String(page) } as ApiListingPage<ScheduleListingEntry>;
 }

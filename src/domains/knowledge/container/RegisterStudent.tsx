@@ -36,7 +36,7 @@ import {
   type StudentRegistrationValues,
 } from '../schemas';
 import type { OfferedUser } from '../types';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 const FAILED_TEXT = 'Failed to register program';
 

@@ -24,7 +24,7 @@ import { failureText, LISTING_FALLBACK } from '../failureText';
 import { qivKeys, useAddQIVSchedule, useGetQIVPreaddSchedule } from '../hooks';
 import { createScheduleRules, type CreateScheduleValues } from '../schemas';
 import type { AddSchedulePayload, PreaddType } from '../types';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 export const SCHEDULE_ADDED_TEXT = 'The new schedule has been added';
 
