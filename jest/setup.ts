@@ -9,9 +9,28 @@ globalThis.fetch = (async (input: RequestInfo | URL) => {
   throw new Error(`No mock API in this suite for ${url}: call setupMockApi() from jest/msw.ts`);
 }) as typeof fetch;
 
-// A clean checkout transforms every lazily loaded screen on first use, which can take
-// seconds on a busy machine; the default one-second wait failed there, never on a warm cache.
+// Waits allow a slow moment of a busy machine.
 configure({ asyncUtilTimeout: 10000 });
+
+// Screens loaded on demand that a test file's imports make load before its first test. On a
+// clean checkout a screen's first load transforms its whole area, which took longer than a
+// test's waits (about 15 s); once loaded, a screen renders at once, as after a preload in
+// the app. A test of the loading itself opts out with jest.unmock of the module.
+const mockLazyScreens: { preload(): Promise<void> }[] = [];
+jest.mock('../src/shared/lazyScreen', () => {
+  const actual = jest.requireActual('../src/shared/lazyScreen');
+  return {
+    ...actual,
+    lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {
+      const screen = actual.lazyScreen(...args);
+      mockLazyScreens.push(screen);
+      return screen;
+    },
+  };
+});
+beforeAll(async () => {
+  await Promise.all(mockLazyScreens.splice(0).map((screen) => screen.preload()));
+}, 120_000);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -16,6 +16,9 @@ import type { UserRecord } from '../session';
 import { authValue, renderWithProviders } from '../shared/testing/renderWithProviders';
 import { DrawerRouter } from './DrawerRouter';
 
+// The menu's routes are under test, before their screens' code is here.
+jest.unmock('../shared/lazyScreen');
+
 const server = setupMockApi('auth');
 
 jest.mock('../domains/course', () => ({ BranchList: () => null, CourseStackRouter: () => null }));

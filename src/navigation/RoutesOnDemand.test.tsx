@@ -5,6 +5,9 @@ import { secureStore } from '../platform/secureStore';
 import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { Routes } from './Routes';
 
+// The loading itself is under test: nothing is loaded ahead.
+jest.unmock('../shared/lazyScreen');
+
 // As on the web: each lazily loaded module is fetched when first asked for.
 jest.mock('../platform/deferredScripts', () => ({
   CODE_LOADS_ON_DEMAND: true,

@@ -11,6 +11,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../shared/testing/renderWithProviders';
 import { DrawerRouter } from './DrawerRouter';
 
+// The routes are under test, before their screens' code is here.
+jest.unmock('../shared/lazyScreen');
+
 // Other areas' screens are not under test here.
 jest.mock('../domains/course', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');

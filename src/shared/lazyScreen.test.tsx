@@ -4,6 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { CHUNK_FAILED_TEXT, lazyScreen } from './lazyScreen';
 
+// The loading itself is under test: nothing is loaded ahead.
+jest.unmock('./lazyScreen');
+
 function Loaded({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
 }
