@@ -104,10 +104,6 @@ export async function waitForMenuClosed(page: Page): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-/**
- * Picks an item of a pop-up menu once its opening animation has ended: a press during
- * the animation lands on a menu that is still being laid out.
- */
 /** Opens the course list through the menu, as a user would. */
 export async function openCourseList(page: Page): Promise<void> {
   await page.getByTestId('tab-Sidebar').click();
@@ -116,6 +112,10 @@ export async function openCourseList(page: Page): Promise<void> {
   await waitForMenuClosed(page);
 }
 
+/**
+ * Picks an item of a pop-up menu once its opening animation has ended: a press during
+ * the animation lands on a menu that is still being laid out.
+ */
 export async function chooseMenuItem(page: Page, name: string): Promise<void> {
   const item = page.getByRole('menuitem', { name });
   await expect(item).toBeVisible();
