@@ -107,6 +107,27 @@ function refusalOf(s: MockSchedule | undefined, matrixNo: string, email: unknown
   return undefined;
 }
 
+/** Records a registration the handler has checked, or the schedule's refusal of it. */
+function register(
+  matrixNo: string,
+  scheduleId: unknown,
+  email: string,
+  phone: string,
+  message: string,
+) {
+  const s = scheduleOf(scheduleId);
+  const refusal = refusalOf(s, matrixNo, email);
+  if (refusal) return fail(422, refusal);
+  db.current.registrations.push({
+    schedule_id: s!.id,
+    matrix_no: matrixNo,
+    email,
+    phone,
+    register_date: today(),
+  });
+  return ok(undefined, message);
+}
+
 export const knowledgeHandlers = [
   http.get(
     apiUrl(apiPaths.QIV_SCHEDULE),
@@ -271,17 +292,13 @@ export const knowledgeHandlers = [
       if (!student) return fail(404, 'Student not found');
       if (!isText(body.email) || !EMAIL.test(body.email)) return fail(422, 'The email is invalid');
       if (!isText(body.phone_number)) return fail(422, 'The phone number field is required');
-      const s = scheduleOf(body.schedule_id);
-      const refusal = refusalOf(s, student.matrix_no, body.email);
-      if (refusal) return fail(422, refusal);
-      db.current.registrations.push({
-        schedule_id: s!.id,
-        matrix_no: student.matrix_no,
-        email: body.email,
-        phone: body.phone_number,
-        register_date: today(),
-      });
-      return ok(undefined, 'You have registered for the programme');
+      return register(
+        student.matrix_no,
+        body.schedule_id,
+        body.email,
+        body.phone_number,
+        'You have registered for the programme',
+      );
     }, 'student'),
   ),
 
@@ -321,17 +338,13 @@ export const knowledgeHandlers = [
       if (!student) return fail(422, 'The matrix no field is required');
       if (!isText(body.email) || !EMAIL.test(body.email)) return fail(422, 'The email is invalid');
       if (!isText(body.phone)) return fail(422, 'The phone field is required');
-      const s = scheduleOf(body.schedule_id);
-      const refusal = refusalOf(s, student.matrix_no, body.email);
-      if (refusal) return fail(422, refusal);
-      db.current.registrations.push({
-        schedule_id: s!.id,
-        matrix_no: student.matrix_no,
-        email: body.email,
-        phone: body.phone,
-        register_date: today(),
-      });
-      return ok(undefined, 'The student has been registered');
+      return register(
+        student.matrix_no,
+        body.schedule_id,
+        body.email,
+        body.phone,
+        'The student has been registered',
+      );
     }, 'staff'),
   ),
 
