@@ -7,7 +7,7 @@ import type { CalendarTabParamList } from '../domains/calendar/routeParams';
 import type { CourseStackParamList } from '../domains/course/routeParams';
 import type { HomeTabParamList } from '../domains/home/routeParams';
 import type { FeedbackStackParamList } from '../domains/feedback/routeParams';
-import type { KnowledgeStackParamList } from '../domains/knowledge/routeParams';
+import type { KnowledgeStackParamList } from '../domains/elective/routeParams';
 import type { TimetableTabParamList } from '../domains/timetable/routeParams';
 import type { ProfileTabParamList } from '../domains/profile/routeParams';
 import type { PlaceholderTabParamList } from './placeholders';

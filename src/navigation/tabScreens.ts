@@ -9,7 +9,7 @@ export { AnnouncementStackRouter } from '../domains/announcement';
 export { FeedbackStackRouter } from '../domains/feedback';
 export { RegisterActivityStackRouter } from '../domains/activity';
 export { Schedule } from '../domains/calendar';
-export { KnowledgeStackRouter } from '../domains/knowledge';
+export { KnowledgeStackRouter } from '../domains/elective';
 export { TimetableScreen } from '../domains/timetable';
 // The student services' screens, from their own index.
 export {

@@ -15,7 +15,7 @@ import { LISTING_FALLBACK } from './failureText';
 import { KnowledgeStackRouter } from './KnowledgeStackRouter';
 
 // The requests a fault leaves alone are answered by the mock API for a signed-in user.
-const server = setupMockApi('knowledge');
+const server = setupMockApi('elective');
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Broken answers are logged where they are dropped; the log is checked in its own tests.

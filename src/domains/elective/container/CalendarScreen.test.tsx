@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
 import { findUser } from '../../../../mock-api/db';
-import { dayOfMonth } from '../../../../mock-api/fixtures/knowledge';
+import { dayOfMonth } from '../../../../mock-api/fixtures/elective';
 import { apiPaths } from '../../../api/apiPaths';
 import { monthName } from '../../../shared/dates';
 import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';

@@ -1,6 +1,6 @@
 // The elective programme's endpoints: the month calendar, schedule details, the staff's
 // listing and student lists, schedule creation and both registrations. The registrations
-// keep the bodies they received for the browser tests (GET /__setup/knowledge).
+// keep the bodies they received for the browser tests (GET /__setup/elective).
 import { http, HttpResponse } from 'msw';
 
 import { apiPaths } from '../../src/api/apiPaths';
@@ -19,7 +19,7 @@ import {
   REFUSED_QIV_EMAIL,
   type MockQivStudent,
   type MockSchedule,
-} from '../fixtures/knowledge';
+} from '../fixtures/elective';
 import { authed, fail, ok } from '../respond';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -33,7 +33,7 @@ const db = defineState(() => ({
   bodies: [] as { path: string; body: Record<string, unknown> }[],
 }));
 
-export const KNOWLEDGE_SETUP_URL = new URL(BASE_URL).origin + '/__setup/knowledge';
+export const ELECTIVE_SETUP_URL = new URL(BASE_URL).origin + '/__setup/elective';
 
 const moduleOf = (s: MockSchedule) => qivModules.find((m) => m.code === s.moduleCode);
 const scheduleOf = (id: unknown) => db.current.schedules.find((s) => s.id === id);
@@ -128,7 +128,7 @@ function register(
   return ok(undefined, message);
 }
 
-export const knowledgeHandlers = [
+export const electiveHandlers = [
   http.get(
     apiUrl(apiPaths.QIV_SCHEDULE),
     authed((_user, { query }) => {
@@ -379,7 +379,7 @@ export const knowledgeHandlers = [
     }, 'staff'),
   ),
 
-  http.get(KNOWLEDGE_SETUP_URL, ({ request }) => {
+  http.get(ELECTIVE_SETUP_URL, ({ request }) => {
     if (!request.headers.get(SETUP_HEADER)) {
       return HttpResponse.json({ message: `Send the ${SETUP_HEADER} header` }, { status: 403 });
     }

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
-import { FULL_SCHEDULE_ID, OPEN_SCHEDULE_ID } from '../../../mock-api/fixtures/knowledge';
-import { registrationBodies } from '../../../mock-api/handlers/knowledge';
+import { FULL_SCHEDULE_ID, OPEN_SCHEDULE_ID } from '../../../mock-api/fixtures/elective';
+import { registrationBodies } from '../../../mock-api/handlers/elective';
 import { apiPaths } from '../../api/apiPaths';
 import {
   authValue,
@@ -17,7 +17,7 @@ import { qivKeys } from './hooks';
 import { KnowledgeStackRouter } from './KnowledgeStackRouter';
 import { NO_STUDENT_TEXT } from './schemas';
 
-const server = setupMockApi('knowledge');
+const server = setupMockApi('elective');
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The picker tells the day it opens at and offers one day to pick.

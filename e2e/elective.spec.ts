@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SETUP_HEADER } from '../mock-api/control';
-import { dayOfMonth, OPEN_SCHEDULE_ID, SHARED_DAY } from '../mock-api/fixtures/knowledge';
-import { KNOWLEDGE_SETUP_URL } from '../mock-api/handlers/knowledge';
+import { dayOfMonth, OPEN_SCHEDULE_ID, SHARED_DAY } from '../mock-api/fixtures/elective';
+import { ELECTIVE_SETUP_URL } from '../mock-api/handlers/elective';
 import { monthName } from '../src/shared/dates';
 import {
   chooseMenuItem,
@@ -23,7 +23,7 @@ async function openQIV(page: Page) {
 
 /** The registration bodies the mock received (read outside the log). */
 async function registrationBodies() {
-  const url = MOCK_API + new URL(KNOWLEDGE_SETUP_URL).pathname;
+  const url = MOCK_API + new URL(ELECTIVE_SETUP_URL).pathname;
   const response = await fetch(url, { headers: { [SETUP_HEADER]: '1' } });
   const answer = (await response.json()) as {
     data: { registrations: { path: string; body: Record<string, unknown> }[] };
