@@ -8,7 +8,7 @@ module.exports = defineConfig([
   prettier,
   // Build and test set-up scripts run in Node.
   {
-    files: ['jest/**/*.js', '*.config.js', 'bench/**/*.js'],
+    files: ['jest/**/*.js', '*.config.js', 'bench/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   // House rules of the app's code: colours are named in the theme, platform branches live in

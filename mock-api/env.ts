@@ -1,12 +1,8 @@
 // Node processes (demo server, benchmark, browser-test fixtures) read the app's settings
-// from the environment; fill any that are unset from .env.example, as the demo does.
-import { readFileSync } from 'fs';
-import { join } from 'path';
+// from the environment; any that is unset comes from .env.example, as in the build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { applyFallbackSettings } = require('../scripts/settingsFallback') as {
+  applyFallbackSettings(env?: NodeJS.ProcessEnv): NodeJS.ProcessEnv;
+};
 
-const example = readFileSync(join(__dirname, '..', '.env.example'), 'utf8');
-for (const line of example.split('\n')) {
-  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-  if (match?.[1] && match[2] !== undefined && process.env[match[1]] === undefined) {
-    process.env[match[1]] = match[2];
-  }
-}
+applyFallbackSettings();

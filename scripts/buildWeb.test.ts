@@ -17,6 +17,20 @@ describe('the web build', () => {
     expect(env.EXPO_NO_DOTENV).toBe('1');
   });
 
+  it("points the mock's addresses and CORS origins at the chosen ports", () => {
+    const env = buildEnv({ MOCK_API_PORT: '5160', WEB_PORT: '5161' });
+    expect(env).toMatchObject({
+      EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:5160',
+      EXPO_PUBLIC_CAPTCHA_BASE_URL: 'http://127.0.0.1:5160/captcha',
+      MOCK_API_CORS_ORIGINS: 'http://127.0.0.1:5161,http://localhost:5161',
+    });
+    // A setting the caller gives is never replaced, whatever the ports.
+    expect(
+      buildEnv({ MOCK_API_PORT: '5160', EXPO_PUBLIC_KVU_HOST: 'https://kvu.example.edu' })
+        .EXPO_PUBLIC_KVU_HOST,
+    ).toBe('https://kvu.example.edu');
+  });
+
   it('moves the shared chunk from the first scripts into the tag the app reads', () => {
     const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
     const common = '<script src="/_expo/static/js/web/__common-2.js" defer></script>';

@@ -8,27 +8,25 @@ import { join, resolve } from 'path';
 
 const ROOT = resolve(__dirname, '..');
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const settings = require('./settingsFallback') as {
+  fallbackSettings(env: Env): Record<string, string>;
+  parseEnvFile(text: string): Record<string, string>;
+};
+
 /** KEY=value lines of an env file; comments and blank lines skipped. */
-export function parseEnvFile(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]!] = match[2]!.replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return values;
-}
+export const parseEnvFile = settings.parseEnvFile;
 
 type Env = Record<string, string | undefined>;
 
-/** The build's environment: the caller's, with .env.example filling what is unset. */
+/**
+ * The build's environment: the caller's, with .env.example filling what is unset (its
+ * mock addresses follow MOCK_API_PORT when that is set).
+ */
 export function buildEnv(env: Env = process.env): Env {
-  const fallback = parseEnvFile(readFileSync(join(ROOT, '.env.example'), 'utf8'));
-  const merged: Env = { ...env };
-  for (const [key, value] of Object.entries(fallback)) {
-    if (merged[key] === undefined || merged[key] === '') merged[key] = value;
-  }
   return {
-    ...merged,
+    ...env,
+    ...settings.fallbackSettings(env),
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',

@@ -13,12 +13,12 @@ ensure_node_modules() {
   fi
 }
 
-# The app's build settings (EXPO_PUBLIC_*) point at the local mock API.
+# The app's build settings (EXPO_PUBLIC_*) and the local ports: what the caller set wins;
+# the rest comes from .env.example, its mock addresses on MOCK_API_PORT when that is set.
 load_env() {
-  set -a
-  # shellcheck disable=SC1091
-  . ./.env.example
-  set +a
+  local fallback
+  fallback="$(node scripts/settingsFallback.js --shell)"
+  eval "$fallback"
   export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
 }
 

@@ -1,16 +1,13 @@
 #!/usr/bin/env bash
 # Builds the web app, starts the mock university API and serves the app on
-# http://127.0.0.1:8081 until Ctrl-C.
+# http://127.0.0.1:8081 until Ctrl-C. MOCK_API_PORT and WEB_PORT move both servers; the
+# build and the mock's CORS answer follow them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/common.sh
 
 ensure_node_modules
 load_env
-
-MOCK_API_PORT="${MOCK_API_PORT:-4010}"
-WEB_PORT="${WEB_PORT:-8081}"
-export MOCK_API_PORT WEB_PORT
 
 heading "Building the web app"
 npm run build:web
