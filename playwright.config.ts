@@ -1,19 +1,22 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
+import './mock-api/env';
 
 // Browser tests drive Debian's Chromium against the built web app in dist/. The build is
 // not run here: scripts/test.sh builds dist/ (npm run build:web) first, and after a code
 // change you rebuild it with `npm run build:web` before `npx playwright test`.
 
-const MOCK_API_PORT = Number(process.env.MOCK_API_PORT ?? 4010);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+// Dates in the page, in the mock and in the tests are Malaysian, whatever the machine's.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
+const WEB_PORT = Number(process.env.WEB_PORT);
 
 export default defineConfig({
   testDir: './e2e',
-  // The mock API keeps one shared state, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a mock API of its own (e2e/fixtures.ts), so tests run side by side.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   retries: 0,
   reporter: 'list',
   timeout: 30_000,
@@ -22,15 +25,10 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     trace: 'off',
     browserName: 'chromium',
+    timezoneId: 'Asia/Kuala_Lumpur',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: [
-    {
-      command: 'npx tsx mock-api/server.ts',
-      url: `http://127.0.0.1:${MOCK_API_PORT}/__log`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
     {
       command: 'npx tsx scripts/serve.ts dist',
       url: `http://127.0.0.1:${WEB_PORT}`,

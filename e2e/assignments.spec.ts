@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+import { expect, storeSession, test, testToday, waitForMenuClosed, type MockApi } from './fixtures';
 
 async function signIn(page: Page, mockApi: MockApi, role: 'student' | 'staff') {
   await storeSession(page, await mockApi.loginAs(role));
@@ -57,10 +57,10 @@ test.describe("the browser's back on a student's assignment list", () => {
   const subject = (page: Page) =>
     page.getByRole('button', { name: 'CSC3104 Pembangunan Aplikasi Mudah Alih' });
   // The page the user came from, so leaving the app shows in the address.
-  const before = /\/favicon\.ico$/;
+  const before = /^data:text\/html,/;
 
   test.beforeEach(async ({ page, mockApi }) => {
-    await page.goto('/favicon.ico');
+    await page.goto('data:text/html,<title>Before the app</title>');
     await signIn(page, mockApi, 'student');
     await openFromMenu(page, 'Submit Assignment');
     await openSubject(page);
@@ -134,7 +134,7 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   await expect(page.getByText('brief.pdf')).toBeVisible();
   await page.getByLabel('write description here').fill('Tugasan 2: Laporan akhir');
   await page.getByRole('button', { name: 'Choose Date' }).click();
-  const tomorrow = new Date();
+  const tomorrow = testToday();
   tomorrow.setDate(tomorrow.getDate() + 1);
   const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
   await page.getByTestId('due-date-input').fill(day);

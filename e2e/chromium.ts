@@ -19,4 +19,7 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Sandboxed content frames stay in the page's process, where the tests' routing (each
+  // worker's own mock API) reaches their requests too.
+  '--disable-features=IsolateSandboxedIframes',
 ];

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { expect, openCourseList, storeSession, test } from './fixtures';
+import { expect, fetchFromMock, openCourseList, storeSession, test } from './fixtures';
 
 // A script in the server's HTML marks the page; while the policy holds, the mark stays.
 // Scripts run as the page is read, so once the closing line shows, the script had its turn.
@@ -34,7 +34,7 @@ const probeItems = [
 /** Adds the probe items to the top of CSC3104's modules, as the server would send them. */
 async function serveProbes(page: Page) {
   await page.route(/\/user\/course\/101\/menu$/, async (route) => {
-    const response = await route.fetch();
+    const response = await fetchFromMock(route);
     const body = await response.json();
     body.data.modules = [...probeItems, ...body.data.modules];
     await route.fulfill({ response, json: body });

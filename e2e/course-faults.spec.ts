@@ -1,5 +1,5 @@
 import { apiPaths } from '../src/api/apiPaths';
-import { expect, openCourseList, storeSession, test } from './fixtures';
+import { expect, fetchFromMock, openCourseList, storeSession, test } from './fixtures';
 
 test('a course list with a null entry shows the good courses beside it', async ({
   page,
@@ -8,8 +8,8 @@ test('a course list with a null entry shows the good courses beside it', async (
   // The mock's own answer, with a null put between its first and second course.
   const goodCodes: string[] = [];
   await page.route(`**${apiPaths.REGISTERED_COURSE_LIST}`, async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    const response = await route.fetch();
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await fetchFromMock(route);
     const answer = (await response.json()) as { data: { code: string }[] };
     goodCodes.splice(0, goodCodes.length, ...answer.data.map((course) => course.code));
     await route.fulfill({

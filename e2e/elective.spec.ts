@@ -10,6 +10,7 @@ import {
   MOCK_API,
   storeSession,
   test,
+  testToday,
   waitForMenuClosed,
 } from './fixtures';
 
@@ -44,7 +45,7 @@ function calendarDay(page: Page, day: string) {
 }
 
 function monthTitle(offset: number) {
-  const date = new Date();
+  const date = testToday();
   const shown = new Date(date.getFullYear(), date.getMonth() + offset, 1);
   return `${monthName(shown.getMonth())} ${shown.getFullYear()}`;
 }
@@ -60,7 +61,9 @@ test('a student browses the calendar, registers for a schedule and sees the modu
   await page.getByRole('button', { name: 'Next month' }).click();
   await expect(title).toHaveText(monthTitle(1));
   await expect(page.getByRole('button', { name: 'Public Speaking' })).toBeVisible();
+  // One month a press: the next press waits for the month it turned to.
   await page.getByRole('button', { name: 'Previous month' }).click();
+  await expect(title).toHaveText(monthTitle(0));
   await page.getByRole('button', { name: 'Previous month' }).click();
   await expect(title).toHaveText(monthTitle(-1));
   await page.getByRole('button', { name: 'Next month' }).click();

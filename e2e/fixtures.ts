@@ -1,16 +1,45 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 
 import '../mock-api/env';
 
 import { demoAccounts, type DemoRole } from '../mock-api/accounts';
+import { setMockClock } from '../mock-api/clock';
 import { SETUP_HEADER, type LogEntry } from '../mock-api/control';
+import { startMockApi, type MockApiServer } from '../mock-api/httpServer';
 import { apiPaths } from '../src/api/apiPaths';
 import type { LoginResponse } from '../src/api/auth';
 import type { UserRecord } from '../src/session/types';
 
-/** The mock API the browser tests talk to, for their own setup and checks. */
-export const MOCK_API = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`;
+/**
+ * The instant every test starts at, in the page and in the mock: a Wednesday in term, so
+ * the day's classes, this month's schedules and tomorrow's due dates are the same on any
+ * day the suite runs. Time flows on from it at the real pace.
+ */
+export const TEST_NOW = Date.parse('2026-03-11T10:00:00+08:00');
+
+/** The fixed clock's date at the start of a test, for tests that compute dates themselves. */
+export const testToday = (): Date => new Date(TEST_NOW);
+
+// The app was built to call the mock on MOCK_API_PORT. Each worker runs a mock API of its
+// own (its own state) on the next ports up, and its pages' requests are sent there.
+const BUILT_MOCK_ORIGIN = new URL(process.env.EXPO_PUBLIC_BASE_URL ?? '').origin;
+const WORKER_MOCK_PORT =
+  Number(process.env.MOCK_API_PORT) + 1 + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** This worker's mock API, for the tests' own setup and checks. */
+export const MOCK_API = `http://127.0.0.1:${WORKER_MOCK_PORT}`;
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
+
+/** Where this worker's mock answers a request the page sent to the built mock address. */
+export function workerMockUrl(requestUrl: string): string {
+  const url = new URL(requestUrl);
+  return url.origin === BUILT_MOCK_ORIGIN ? MOCK_API + url.pathname + url.search : requestUrl;
+}
+
+/** A test's route that changes the mock's answer fetches it from this worker's mock. */
+export const fetchFromMock = (route: Route) =>
+  route.fetch({ url: workerMockUrl(route.request().url()) });
+const WEB_PORT = process.env.WEB_PORT;
 
 export interface Session {
   token: string;
@@ -79,13 +108,35 @@ const mockApi: MockApi = {
 export async function storeSession(page: Page, { token, user }: Session): Promise<void> {
   await page.addInitScript(
     ([storedToken, storedUser]) => {
-      // Init scripts run in every frame; sandboxed content frames have no storage.
-      if (window !== window.top) return;
+      // Init scripts run in every frame and page; sandboxed content frames and pages of
+      // no origin (a data: page a test starts from) have no storage.
+      if (window !== window.top || window.location.origin === 'null') return;
       window.sessionStorage.setItem('token', storedToken);
       window.sessionStorage.setItem('user', storedUser);
     },
     [token, JSON.stringify(user)] as const,
   );
+}
+
+/**
+ * Moves the page's `Date` by `offsetMs`, in the top frame only: timers, animations and the
+ * sandboxed content frames (which may run no script) keep the real clock.
+ */
+async function shiftPageClock(page: Page, offsetMs: number): Promise<void> {
+  await page.addInitScript((offset) => {
+    if (window !== window.top) return;
+    const RealDate = Date;
+    class ShiftedDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as [number]));
+      }
+      static now() {
+        return RealDate.now() + offset;
+      }
+    }
+    window.Date = ShiftedDate as DateConstructor;
+  }, offsetMs);
 }
 
 /** The drawer slides out after an entry is chosen; wait until it is off screen. */
@@ -174,6 +225,10 @@ export async function mockApiData({ token }: Session, path: string): Promise<unk
   return ((await response.json()) as { data: unknown }).data;
 }
 
+interface WorkerFixtures {
+  mockServer: MockApiServer;
+}
+
 interface Fixtures {
   mockApi: MockApi;
   /**
@@ -183,11 +238,39 @@ interface Fixtures {
   pageErrors: { allow(pattern: RegExp): void; readonly seen: string[] };
 }
 
-export const test = base.extend<Fixtures>({
-  // Automatic: every test starts from the seed data, whether or not it asks for mockApi.
-  mockApi: [
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  mockServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      const server = await startMockApi({
+        port: WORKER_MOCK_PORT,
+        quiet: true,
+        corsOrigins: [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`],
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The page's requests to the built mock address go to this worker's mock, unseen by the
+  // page. A test's own route that lets a request through calls route.fallback() to keep it.
+  context: [
+    async ({ context }, use) => {
+      await context.route(
+        (url) => url.origin === BUILT_MOCK_ORIGIN,
+        (route) => route.continue({ url: workerMockUrl(route.request().url()) }),
+      );
+      await use(context);
+    },
+    { scope: 'test' },
+  ],
+  // Automatic: every test starts from the seed data and the fixed clock, whether or not it
+  // asks for mockApi.
+  mockApi: [
+    async ({ page }, use) => {
+      const offsetMs = TEST_NOW - Date.now();
+      setMockClock(Date.now() + offsetMs);
+      await shiftPageClock(page, offsetMs);
       await mockApi.reset();
       await use(mockApi);
     },

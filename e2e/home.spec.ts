@@ -7,7 +7,7 @@ import {
   TODAY_STUDENT_CLASS,
 } from '../mock-api/fixtures/timetable/data';
 import { apiPaths } from '../src/api/apiPaths';
-import { expect, MOCK_API, type MockApi, storeSession, test } from './fixtures';
+import { expect, MOCK_API, type MockApi, storeSession, test, testToday } from './fixtures';
 
 async function signIn(page: Page, mockApi: MockApi, role: DemoRole) {
   const session = await mockApi.loginAs(role);
@@ -70,7 +70,7 @@ test.describe('home dashboard', () => {
     await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
 
     await expect(page.getByText('Class Timetable')).toBeVisible();
-    await expect(page.getByTestId(`day-tile-${dayNumberOf(new Date())}`)).toHaveAttribute(
+    await expect(page.getByTestId(`day-tile-${dayNumberOf(testToday())}`)).toHaveAttribute(
       'aria-selected',
       'true',
     );

@@ -6,7 +6,7 @@ import {
   TODAY_STAFF_CLASS,
   TODAY_STUDENT_CLASS,
 } from '../mock-api/fixtures/timetable/data';
-import { expect, storeSession, test, type MockApi } from './fixtures';
+import { expect, storeSession, test, testToday, type MockApi } from './fixtures';
 
 const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 const MONTHS = [
@@ -26,7 +26,7 @@ const MONTHS = [
 
 /** The weekly headings of the Monday-to-Sunday week that holds today. */
 function headingsOfThisWeek(): string[] {
-  const today = new Date();
+  const today = testToday();
   return [1, 2, 3, 4, 5, 6, 7].map((dayNo) => {
     const date = new Date(
       today.getFullYear(),
@@ -54,10 +54,10 @@ test.describe('class timetable', () => {
     await signIn(page, mockApi, 'student');
     await openTimetable(page);
 
-    const today = dayNumberOf(new Date());
+    const today = dayNumberOf(testToday());
     const tile = page.getByTestId(`day-tile-${today}`);
     await expect(tile).toHaveAttribute('aria-selected', 'true');
-    await expect(tile).toContainText(String(new Date().getDate()));
+    await expect(tile).toContainText(String(testToday().getDate()));
     await expect(
       page
         .getByText(`${TODAY_STUDENT_CLASS.subjectCode}: ${TODAY_STUDENT_CLASS.subjectName}`)
@@ -76,7 +76,7 @@ test.describe('class timetable', () => {
     for (const heading of headingsOfThisWeek()) {
       await expect(page.getByText(heading, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText('CSC3402: Web Applications')).toBeVisible();
+    await expect(page.getByText('CSC3402: Web Applications').first()).toBeVisible();
     await expect(page.getByText('No class for today.').first()).toBeVisible();
   });
 
@@ -90,7 +90,7 @@ test.describe('class timetable', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/student/homepage/timetable', async (route) => {
       await held;
-      await route.continue();
+      await route.fallback();
     });
     await signIn(page, mockApi, 'blocked');
     await openTimetable(page);

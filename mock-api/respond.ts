@@ -2,6 +2,7 @@
 // of who is asking. Handlers build their responses only from these.
 import { HttpResponse, type PathParams } from 'msw';
 
+import { mockNow } from './clock';
 import { userOfRequest } from './auth';
 import type { MockUser } from './db';
 
@@ -27,7 +28,7 @@ export function okPage<T>(items: readonly T[], page: number, pageSize: number) {
 
 /** Now in Malaysian time, in the form the API writes date-times: "2025-03-05 14:02:09". */
 export function malaysianNow(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+  return new Date(mockNow().getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** The server's answer to a missing or revoked bearer token. */

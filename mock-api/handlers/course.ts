@@ -23,6 +23,7 @@ import {
 } from '../fixtures/course/data';
 import { courseStorageHandlers } from './courseStorage';
 import { authed, fail, file, forbidden, isAdmin, isStaff, isStudent, nameOf, ok } from '../respond';
+import { mockNow } from '../clock';
 
 interface StaffAssignment {
   id: number;
@@ -88,7 +89,7 @@ const matches = (search: string | null, ...fields: string[]) =>
 
 // Malaysian time, in the form the university's API writes date-times.
 function nowText(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19) + '+08:00';
+  return new Date(mockNow().getTime() + 8 * 3600_000).toISOString().slice(0, 19) + '+08:00';
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

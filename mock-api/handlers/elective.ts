@@ -21,6 +21,7 @@ import {
   type MockSchedule,
 } from '../fixtures/elective';
 import { authed, fail, ok } from '../respond';
+import { mockNow } from '../clock';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -40,7 +41,7 @@ const scheduleOf = (id: unknown) => db.current.schedules.find((s) => s.id === id
 const studentOf = (matrixNo: string) => db.current.students.find((s) => s.matrix_no === matrixNo);
 const registrantsOf = (id: string) => db.current.registrations.filter((r) => r.schedule_id === id);
 const seatsLeft = (s: MockSchedule) => Math.max(0, s.capacity - registrantsOf(s.id).length);
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => mockNow().toISOString().slice(0, 10);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -14,6 +14,7 @@ import {
   type ClassSeed,
 } from '../fixtures/timetable/data';
 import { authed, fail, file, notFound, ok } from '../respond';
+import { mockNow } from '../clock';
 
 // The class timetable of students and staff, its printed form, and the academic calendars.
 
@@ -21,7 +22,7 @@ const isBlocked = (user: MockUser) => user.username === 'blocked';
 
 /** The asking user's classes as of now; the blocked student and the admin have none. */
 function classesOf(user: MockUser): ClassSeed[] {
-  const today = new Date();
+  const today = mockNow();
   if (user.username === 'lecturer') return staffClasses(today);
   if (user.username === 'student') return studentClasses(today);
   return [];
@@ -64,7 +65,7 @@ export const timetableHandlers = [
       if (isBlocked(user)) {
         return HttpResponse.json({ success: false, message: BLOCKED_MESSAGE, data: [] });
       }
-      return ok(onDay(classesOf(user), dayNumberOf(new Date())));
+      return ok(onDay(classesOf(user), dayNumberOf(mockNow())));
     }, 'student'),
   ),
   http.get(
@@ -98,7 +99,7 @@ export const timetableHandlers = [
     authed((user, { query }) => {
       // Any semester code is served; the app must send one.
       if (!query.get('semester')) return fail(422, 'The semester field is required.');
-      return ok(onDay(classesOf(user), dayNumberOf(new Date())));
+      return ok(onDay(classesOf(user), dayNumberOf(mockNow())));
     }, 'staff'),
   ),
 

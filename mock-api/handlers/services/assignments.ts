@@ -13,6 +13,7 @@ import {
 import { onePagePdf } from '../../binary';
 import { authed, fail, file, ok } from '../../respond';
 import { attachmentDownloadUrl, attachmentRemovalUrl, staffAssignments } from '../course';
+import { mockNow } from '../../clock';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -32,7 +33,7 @@ const db = defineState(() => ({
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function dayFromToday(days: number): Date {
-  const day = new Date();
+  const day = mockNow();
   day.setHours(0, 0, 0, 0);
   day.setDate(day.getDate() + days);
   return day;
@@ -161,7 +162,7 @@ export const assignmentHandlers = [
       }
       a.status = 1;
       a.submissionId = ++db.current.nextId;
-      a.submittedAt = new Date().toISOString();
+      a.submittedAt = mockNow().toISOString();
       a.files = parts.map((p) => (p instanceof Blob && 'name' in p ? String(p.name) : 'file'));
       return ok({ submission_id: a.submissionId }, 'Assignment submitted successfully');
     }, 'student'),

@@ -19,6 +19,7 @@ import {
 } from '../../fixtures/services/records';
 import { authed, fail, file, ok } from '../../respond';
 import { switches } from './state';
+import { mockNow } from '../../clock';
 
 const db = defineState(() => ({
   clearance: null as Record<string, string> | null,
@@ -98,7 +99,7 @@ export const recordHandlers = [
       db.current.clearance = Object.fromEntries(
         Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v : String(v ?? '')]),
       );
-      db.current.clearanceDate = new Date().toISOString().slice(0, 10);
+      db.current.clearanceDate = mockNow().toISOString().slice(0, 10);
       return ok(undefined, 'Your clearance application has been submitted.');
     }, 'student'),
   ),

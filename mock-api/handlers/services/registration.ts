@@ -28,6 +28,7 @@ import {
 } from '../../fixtures/services/registration';
 import { authed, fail, file, ok } from '../../respond';
 import { switches } from './state';
+import { mockNow } from '../../clock';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -227,7 +228,7 @@ export const registrationHandlers = [
         code: offered.subjectCode,
         credit: offered.creditHour,
         type: offered.subjectType,
-        date: new Date().toISOString().slice(0, 10),
+        date: mockNow().toISOString().slice(0, 10),
         semNo: Number(body.semNo) || 5,
         semType: offered.semesterType,
         semesterId: offered.semesterId,

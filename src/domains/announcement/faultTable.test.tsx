@@ -9,7 +9,7 @@ import { runFaultTable, type FaultScreen } from '../../shared/testing/faultTable
 import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { AnnouncementStackRouter } from './AnnouncementStackRouter';
 
-const server = setupMockApi();
+const server = setupMockApi('announcement');
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // Broken answers are logged where they are dropped; the log is checked in its own tests.

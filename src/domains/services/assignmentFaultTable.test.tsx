@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { setupMockApi } from '../../../jest/msw';
+import { expectUnansweredRequests, setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { apiPaths } from '../../api/apiPaths';
@@ -320,6 +320,8 @@ for (const target of screens) {
               ),
             );
           }
+          // A screen given a broken id may still ask for it; no server answers such a path.
+          if (fault.breakParams) expectUnansweredRequests();
           const params =
             target.params &&
             (fault.breakParams ?? ((p) => p))(JSON.parse(JSON.stringify(target.params)));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { setupMockApi } from '../../../jest/msw';
+import { expectUnansweredRequests, type setupMockApi } from '../../../jest/msw';
 import { BAD_ANSWER_TEXT, TIMEOUT_TEXT } from '../../api/failures';
 import { httpInstance } from '../../api/httpInstance';
 
@@ -234,6 +234,8 @@ async function runFault(server: MockServer, target: FaultScreen, fault: Fault): 
         ),
       );
     }
+    // A screen given a broken id may still ask for it; no server answers such a path.
+    if (fault.breakParams) expectUnansweredRequests();
     const params = target.params && (fault.breakParams ?? ((p) => p))(copy(target.params));
     target.render(params);
     await target.input?.enter();
