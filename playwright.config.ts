@@ -28,6 +28,25 @@ export default defineConfig({
     timezoneId: 'Asia/Kuala_Lumpur',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
+  // Phones first: every test runs as a phone in portrait. The desktop project runs the
+  // layout table and the tests tagged @desktop, where wide screens differ.
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      },
+      grepInvert: /@desktop/,
+    },
+    {
+      name: 'desktop',
+      use: { viewport: { width: 1440, height: 900 } },
+      grep: /@desktop/,
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx scripts/serve.ts dist',

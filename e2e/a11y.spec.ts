@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { measureTexts } from './contrast';
 import {
   expect,
   storeSession,
@@ -308,7 +309,7 @@ async function openRecordForm(page: Page, entry: string, field: string, value: s
 }
 
 // The main screens of every area, one line each: its name and how to get there.
-const screens: [string, Open][] = [
+const screens: [string, Open, ContrastException[]?][] = [
   ['landing', signedOut(showsLanding)],
   ['login', signedOut(showsLogin)],
   ['forgot password', signedOut(openForgot)],
@@ -416,22 +417,134 @@ const screens: [string, Open][] = [
   ],
 ];
 
+/**
+ * A low-contrast text the app has to keep: its colours and size are fixed as the university
+ * gives them. Listed by its text, its colours and the ratio axe measures.
+ */
+interface ContrastException {
+  text: string;
+  fg: string;
+  bg: string;
+  ratio: number;
+  why: string;
+}
+
+interface ContrastNode {
+  text: string;
+  fg: string;
+  bg: string;
+  ratio: number;
+}
+
+/**
+ * Waits until nothing on the page moves: no running CSS animation or transition, and no
+ * style written by a JS animation for a while. Axe can't tell the contrast of a fading text.
+ */
+async function waitForSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const quietFor = 400;
+        let last = performance.now();
+        const observer = new MutationObserver(() => (last = performance.now()));
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+          subtree: true,
+        });
+        const deadline = performance.now() + 8_000;
+        (function check() {
+          const moving = document
+            .getAnimations()
+            .some((animation) => animation.playState === 'running');
+          const now = performance.now();
+          if ((!moving && now - last >= quietFor) || now > deadline) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(check);
+          }
+        })();
+      }),
+  );
+}
+
+interface AxeNode {
+  html: string;
+  target: unknown[];
+  any: { data?: unknown }[];
+}
+
+const dataOf = (node: AxeNode) =>
+  (node.any[0]?.data ?? {}) as {
+    fgColor?: string;
+    bgColor?: string;
+    contrastRatio?: number;
+    messageKey?: string;
+  };
+
+/**
+ * Every text's contrast, decided: axe's verdicts, and for the texts axe left open the
+ * browser's own measure (e2e/contrast.ts). Returns the texts below what their size needs.
+ */
+async function lowContrastTexts(
+  page: Page,
+  failed: AxeNode[],
+  undecidedByAxe: AxeNode[],
+): Promise<ContrastNode[]> {
+  const low: ContrastNode[] = failed.map((node) => {
+    const data = dataOf(node);
+    return {
+      text: node.html.replace(/<[^>]*>/g, '').trim(),
+      fg: data.fgColor ?? '',
+      bg: data.bgColor ?? '',
+      ratio: data.contrastRatio ?? 0,
+    };
+  });
+  const targets = undecidedByAxe
+    // A node inside a frame is named by a selector per frame; the app draws none of those.
+    .filter((node) => node.target.length === 1)
+    .map((node) => ({
+      selector: String(node.target[0]),
+      icon: dataOf(node).messageKey === 'nonBmp',
+    }));
+  for (const measured of await measureTexts(page, targets)) {
+    if (measured.undecided !== undefined || measured.ratio < measured.needed) {
+      low.push({
+        text: measured.undecided ? `${measured.text} (${measured.undecided})` : measured.text,
+        fg: measured.fg,
+        bg: measured.bg,
+        ratio: measured.ratio,
+      });
+    }
+  }
+  return low;
+}
+
+const sameColours = (node: ContrastNode, exception: ContrastException) =>
+  node.fg === exception.fg &&
+  node.bg === exception.bg &&
+  Math.abs(node.ratio - exception.ratio) < 0.01 &&
+  node.text.startsWith(exception.text);
+
 test.describe('accessibility', () => {
-  for (const [name, open] of screens) {
+  for (const [name, open, exceptions = []] of screens) {
     test(`${name} has no serious or critical axe violation`, async ({
       page,
       mockApi,
       pageErrors,
     }) => {
       await open(page, { mockApi, allowErrors: pageErrors.allow });
+      await waitForSettled(page);
       // Server HTML is shown in a frame that may run no script, so axe can't run in it
       // either; the frame itself (its title) is still checked. A PDF is drawn by the
       // browser's own viewer inside its frame, which is none of the app's markup.
-      const { violations } = await new AxeBuilder({ page })
+      const { violations, incomplete } = await new AxeBuilder({ page })
         .exclude('[data-testid="rich-text-viewer"] iframe, iframe[data-testid="rich-text-viewer"]')
         .exclude('iframe[data-testid="pdf-frame"]')
         .analyze();
       const blocking = violations
+        .filter((violation) => violation.id !== 'color-contrast')
         .filter((violation) => BLOCKING.has(violation.impact ?? ''))
         .map((violation) => ({
           rule: violation.id,
@@ -440,6 +553,22 @@ test.describe('accessibility', () => {
           nodes: violation.nodes.map((node) => node.target.join(' ')),
         }));
       expect(blocking).toEqual([]);
+
+      // Contrast is checked for real: every text is decided, and a low-contrast one passes
+      // only as one of the row's listed exceptions.
+      const low = await lowContrastTexts(
+        page,
+        violations.find((violation) => violation.id === 'color-contrast')?.nodes ?? [],
+        incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? [],
+      );
+      expect(
+        low.filter((node) => !exceptions.some((exception) => sameColours(node, exception))),
+        'low-contrast texts',
+      ).toEqual([]);
+      expect(
+        exceptions.filter((exception) => !low.some((node) => sameColours(node, exception))),
+        'listed exceptions no longer measured as listed (colours changed or text gone)',
+      ).toEqual([]);
     });
   }
 });

@@ -25,8 +25,9 @@ npx expo export --platform android --output-dir dist-android
 # Only proves the native bundle resolves; keep the tree clean for the next lint run.
 rm -rf dist-android
 
-heading "Web build (npm run build:web, after a build with other settings)"
-# Builds dist/ twice and fails if the final build carries a setting of the first.
+heading "Web build (npm run build:web, after the demo on other ports)"
+# Signs in through the demo on ports 5160/5161, then builds dist/ with this run's settings
+# and fails if it carries any of the demo's.
 ./node_modules/.bin/tsx scripts/checkBuildSettings.ts
 
 heading "Browser tests (playwright)"

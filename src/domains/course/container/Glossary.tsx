@@ -91,7 +91,8 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
   } else if (glossary.data) {
     body = (
       <View style={styles.columns}>
-        <ScrollView ref={list} style={styles.list} testID="glossary-list">
+        {/* Focusable so that a keyboard can scroll the words too. */}
+        <ScrollView ref={list} style={styles.list} testID="glossary-list" focusable>
           {words.length === 0 ? <EmptyListText text={NO_GLOSSARIES_TEXT} /> : null}
           {words.map((word, row) => (
             <View

@@ -21,7 +21,8 @@ function WeeklyView({
   const week = weekOf(query.data?.data ?? []);
   return (
     <TimetableBody query={query} blocked={blocked}>
-      <ScrollView style={styles.list}>
+      {/* Focusable so that a keyboard can scroll the week too. */}
+      <ScrollView style={styles.list} focusable>
         {week.map(({ dayNo, entries }) => {
           const label = dayLabel(today, dayNo);
           return (
