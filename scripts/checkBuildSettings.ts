@@ -56,7 +56,9 @@ async function signInThroughDemo(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const strays: string[] = [];
     page.on('request', (request: Request) => {
-      const { host } = new URL(request.url());
+      const { protocol, host } = new URL(request.url());
+      // Pictures the page made itself (blob:, data:) go to no server.
+      if (!protocol.startsWith('http')) return;
       if (host !== DEMO_MOCK && host !== `127.0.0.1:${DEMO_WEB_PORT}`) strays.push(request.url());
     });
     await page.goto(`http://127.0.0.1:${DEMO_WEB_PORT}/`);
