@@ -47,3 +47,29 @@ wait_for_url() {
     })();
   ' "$url" "$seconds"
 }
+
+# Runs named commands side by side: run_together NAME COMMAND [NAME COMMAND ...]. Each
+# command's output is printed, under its name, once it ends; fails if any failed.
+run_together() {
+  local dir names=() pids=() failed=()
+  dir="$(mktemp -d)"
+  while [ "$#" -ge 2 ]; do
+    names+=("$1")
+    bash -c "$2" >"$dir/${#names[@]}.log" 2>&1 &
+    pids+=("$!")
+    shift 2
+  done
+  local i status
+  for i in "${!pids[@]}"; do
+    status=0
+    wait "${pids[$i]}" || status=$?
+    printf '\n\033[1m--- %s (%s)\033[0m\n' "${names[$i]}" "$([ "$status" -eq 0 ] && echo ok || echo "failed: $status")"
+    cat "$dir/$((i + 1)).log"
+    [ "$status" -eq 0 ] || failed+=("${names[$i]}")
+  done
+  rm -rf "$dir"
+  if [ "${#failed[@]}" -gt 0 ]; then
+    echo "Failed: ${failed[*]}" >&2
+    return 1
+  fi
+}

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project, stopping at the first failure.
+# Every check of the project, stopping at the first failure. Checks that don't depend on
+# each other run side by side; each one's output is printed whole when it ends.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/common.sh
@@ -8,22 +9,18 @@ ensure_node_modules
 ensure_chromium
 load_env
 
-heading "Type check (tsc)"
-npx tsc --noEmit
+heading "Type check (tsc), lint (eslint) and format (prettier)"
+run_together \
+  "tsc" "npx tsc --noEmit" \
+  "eslint" "npx eslint ." \
+  "prettier" "npx prettier --check ."
 
-heading "Lint (eslint)"
-npx eslint .
-
-heading "Format (prettier)"
-npx prettier --check .
-
-heading "Unit tests (jest)"
-npx jest --ci
-
-heading "Native bundle (expo export, android)"
-npx expo export --platform android --output-dir dist-android
-# Only proves the native bundle resolves; keep the tree clean for the next lint run.
-rm -rf dist-android
+heading "Unit tests (jest) and the native bundle (expo export, android)"
+# The export only proves the native bundle resolves; its output is removed again so the
+# tree stays clean for the next lint run.
+run_together \
+  "jest" "npx jest --ci" \
+  "android bundle" "npx expo export --platform android --output-dir dist-android && rm -rf dist-android"
 
 heading "Web build (npm run build:web, after the demo on other ports)"
 # Signs in through the demo on ports 5160/5161, then builds dist/ with this run's settings
