@@ -61,6 +61,9 @@ export async function startMockApi({
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    // A request that arrived before a reset belongs to the log of before, however late
+    // its answer ends: a closed page's last request never shows in the next test's log.
+    const logOfArrival = log;
     const method = req.method ?? 'GET';
     const path = req.url ?? '/';
     const cors = corsHeaders(req);
@@ -108,7 +111,7 @@ export async function startMockApi({
       sendJson(res, 404, { message: 'Not found' }, cors);
     }
     if (!req.headers[SETUP_HEADER.toLowerCase()]) {
-      log.push({ method, path, status, authorized });
+      logOfArrival.push({ method, path, status, authorized });
     }
     return status;
   }
