@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../jest/msw';
@@ -233,5 +234,60 @@ describe('the create-schedule form', () => {
       venue: 'Hall',
       capacity: 'thirty',
     });
+  });
+});
+
+describe('the staff schedule listing', () => {
+  const entry = (id: string, status: string) => ({
+    schedule_id: id,
+    module_name: `Module ${id}`,
+    start_date: '2026-03-18',
+    start_time: '09:00',
+    status,
+  });
+
+  it('dots an active schedule orange and any other status slate', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.QIV_STAFF_SCHEDULE_LIST), () =>
+        HttpResponse.json({
+          success: true,
+          data: [entry('A', 'ACTIVE'), entry('B', 'close'), entry('C', 'postponed')],
+        }),
+      ),
+    );
+    renderAt('lecturer', 'QIV');
+    expect(await screen.findByText('active')).toBeOnTheScreen();
+    expect(screen.getByTestId('status-active')).toHaveStyle({ backgroundColor: '#EE9200' });
+    const others = screen.getAllByTestId('status-other');
+    expect(others).toHaveLength(2);
+    for (const dot of others) expect(dot).toHaveStyle({ backgroundColor: '#516379' });
+  });
+
+  it('searches from a bar with grey icons, its clear icon a cross in a circle', async () => {
+    renderAt('lecturer', 'QIV');
+    fireEvent.press(await screen.findByRole('button', { name: 'Search Schedule' }));
+    expect(await screen.findByPlaceholderText('Search Schedule')).toBeOnTheScreen();
+    const icons = screen.UNSAFE_getAllByType(MaterialIcons).map(({ props }) => ({
+      name: props.name as string,
+      color: props.color as string,
+    }));
+    expect(icons).toEqual(
+      expect.arrayContaining([
+        { name: 'search', color: '#9F9FA1' },
+        { name: 'cancel', color: '#9F9FA1' },
+      ]),
+    );
+  });
+
+  it('sums up what is applied in the words of its labels', async () => {
+    renderAt('lecturer', 'QIV');
+    fireEvent.press(await screen.findByRole('button', { name: 'Filter Schedule' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Status' }));
+    fireEvent.press(await screen.findByLabelText('Active'));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    const summary = await screen.findByTestId('qiv-filter-summary');
+    expect(within(summary).getByText('Search')).toBeOnTheScreen();
+    expect(within(summary).getByText('Status active')).toBeOnTheScreen();
+    expect(within(summary).getByText('Date -')).toBeOnTheScreen();
   });
 });
