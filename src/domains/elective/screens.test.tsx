@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
@@ -13,6 +15,7 @@ import {
   createTestQueryClient,
   renderWithProviders,
 } from '../../shared/testing/renderWithProviders';
+import { palette } from '../../ui/theme';
 import { addSchedulePayload } from './container/ScheduleAdd';
 import { qivKeys } from './hooks';
 import { KnowledgeStackRouter } from './KnowledgeStackRouter';
@@ -63,6 +66,14 @@ function renderAt(username: 'student' | 'lecturer', name: string, params?: objec
 }
 
 const valueRow = (label: string) => screen.getByTestId(`info-${label}`);
+
+/** The element that draws a control's border: the control or the nearest box around it. */
+function borderOf(control: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = control; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.borderColor !== undefined) return node;
+  }
+  throw new Error('The control draws no border');
+}
 
 describe('schedule detail', () => {
   it.each([
@@ -192,6 +203,33 @@ describe('the create-schedule form', () => {
       expect(await screen.findByText(`The ${field} field is required`)).toBeOnTheScreen();
     }
     expect(screen.queryByText('The start date field is required')).not.toBeOnTheScreen();
+  });
+
+  it('draws a refused pick list with the red border the refused text inputs get', async () => {
+    renderAt('lecturer', 'ScheduleAdd');
+    const picks = ['Select Branch', 'Select Modules', 'Select Time', 'Select Presenter'];
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Select Branch' })).toBeEnabled(),
+    );
+    const red = { borderColor: palette.error[500] };
+    expect(borderOf(screen.getByRole('button', { name: 'Select Branch' }))).not.toHaveStyle(red);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('The venue field is required')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Venue')).toHaveStyle(red);
+    for (const name of picks) {
+      for (const pick of screen.getAllByRole('button', { name })) {
+        expect(borderOf(pick)).toHaveStyle(red);
+      }
+    }
+
+    // Chosen, the value passes and the border is the plain one again.
+    fireEvent.press(screen.getByRole('button', { name: 'Select Branch' }));
+    fireEvent.press(await screen.findByLabelText('KVU Main Campus'));
+    await waitFor(() =>
+      expect(screen.queryByText('The branch field is required')).not.toBeOnTheScreen(),
+    );
+    expect(borderOf(screen.getByRole('button', { name: 'Select Branch' }))).not.toHaveStyle(red);
   });
 
   it('opens the date picker at the start date; confirming fills it, cancelling only closes', async () => {
