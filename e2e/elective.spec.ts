@@ -127,7 +127,7 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await page.getByRole('button', { name: 'Filter Schedule' }).click();
   await pick(page, 'Select Status', 'Postponed');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByTestId('qiv-filter-summary')).toContainText('Status: postponed');
+  await expect(page.getByTestId('qiv-filter-summary')).toContainText('Status postponed');
   await expect(listing.getByText('active')).toHaveCount(0);
   await expect(listing.getByText('postponed').first()).toBeVisible();
   await page.getByRole('button', { name: 'Filter Schedule' }).click();

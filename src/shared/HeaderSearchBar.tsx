@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette, theme } from '../ui/theme';
+import { colors, palette, theme } from '../ui/theme';
 import { HeaderIconButton } from './HeaderIconButton';
 
 export interface HeaderSearchBarProps {
@@ -22,7 +22,7 @@ export function HeaderSearchBar({
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <MaterialIcons name="search" size={20} color={palette.gray[500]} />
+        <MaterialIcons name="search" size={20} color={colors.searchBarIcon} />
         <TextInput
           value={value}
           onChangeText={onChangeText}
@@ -36,9 +36,9 @@ export function HeaderSearchBar({
           style={styles.input}
         />
         <HeaderIconButton
-          icon={{ set: 'material', name: 'close' }}
+          icon={{ set: 'material', name: 'cancel' }}
           size={20}
-          color={palette.gray[500]}
+          color={colors.searchBarIcon}
           label="Clear search"
           onPress={() => onChangeText('')}
           style={styles.clear}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
-import { colors } from '../ui/theme';
+import { colors, palette } from '../ui/theme';
 import { AnchoredMenu } from './AnchoredMenu';
 
 /** One choice of a pick list; ids come as numbers or texts and are compared as text. */
@@ -19,6 +19,8 @@ export interface PickListProps {
   onChange: (id: string) => void;
   /** What a screen reader names the select; its placeholder when not given. */
   accessibilityLabel?: string;
+  /** A value the form refused: the border turns the error colour, as the inputs' does. */
+  invalid?: boolean;
 }
 
 /** A select over look-up items, in the server's order; its label is its placeholder. */
@@ -28,6 +30,7 @@ export function PickList({
   value,
   onChange,
   accessibilityLabel,
+  invalid = false,
 }: PickListProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => String(item.id) === value)?.name;
@@ -43,7 +46,7 @@ export function PickList({
           onPress={() => setOpen(true)}
           // A list still loading (or that failed) has nothing to offer yet.
           disabled={items.length === 0}
-          style={styles.trigger}
+          style={[styles.trigger, invalid && styles.invalid]}
           contentStyle={styles.triggerContent}
           labelStyle={styles.triggerLabel}
           textColor={colors.ink}
@@ -73,6 +76,7 @@ export function PickList({
 
 const styles = StyleSheet.create({
   trigger: { borderRadius: 4 },
+  invalid: { borderColor: palette.error[500] },
   triggerContent: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   triggerLabel: { fontSize: 14 },
 });

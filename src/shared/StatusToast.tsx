@@ -8,6 +8,8 @@ export interface StatusToastOptions {
   title: string;
   status: 'success' | 'error';
   description?: string;
+  /** Black text on the toast's colour instead of white. */
+  blackText?: boolean;
 }
 
 type Shown = StatusToastOptions & { id: number };
@@ -52,6 +54,7 @@ export function StatusToastHost() {
 
   if (!toast) return null;
   const background = toast.status === 'success' ? palette.emerald[500] : palette.error[500];
+  const text = [styles.text, toast.blackText && styles.blackText];
 
   return (
     <Portal>
@@ -65,8 +68,8 @@ export function StatusToastHost() {
         accessibilityLiveRegion="polite"
       >
         <View>
-          <Text style={[styles.text, styles.title]}>{toast.title}</Text>
-          {toast.description ? <Text style={styles.text}>{toast.description}</Text> : null}
+          <Text style={[text, styles.title]}>{toast.title}</Text>
+          {toast.description ? <Text style={text}>{toast.description}</Text> : null}
         </View>
       </Snackbar>
     </Portal>
@@ -75,5 +78,6 @@ export function StatusToastHost() {
 
 const styles = StyleSheet.create({
   text: { color: colors.onBrand },
+  blackText: { color: colors.ink },
   title: { fontWeight: 'bold' },
 });

@@ -169,4 +169,9 @@ export const colors = {
   summaryValueCell: '#CFCFCF',
   /** The day headings of the elective programme's agenda. */
   agendaHeading: '#F2F7F7',
+  /** The status dots of the programme's schedule listing: active, and any other status. */
+  scheduleActive: '#EE9200',
+  scheduleInactive: '#516379',
+  /** The search and clear icons of the header's search bar. */
+  searchBarIcon: '#9F9FA1',
 } as const;

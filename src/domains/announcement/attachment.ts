@@ -1,5 +1,5 @@
 import { KVU_HOST } from '../../config';
-import { download } from '../../shared/download';
+import { saveServerFile } from '../../shared/download';
 import { NO_ATTACHMENT_PATH, type AnnouncementRecord } from './types';
 
 /** Whether the record shows an attachment link: any `fileContent` but the empty folder. */
@@ -7,25 +7,17 @@ export function hasAttachment(record: AnnouncementRecord): boolean {
   return record.fileContent !== NO_ATTACHMENT_PATH;
 }
 
-/** The file's name split for the save helper, which joins them with a dot again. */
-export function nameAndType(fileName: string): { filename: string; type: string } {
-  const dot = fileName.lastIndexOf('.');
-  if (dot <= 0) return { filename: fileName || 'attachment', type: '' };
-  return { filename: fileName.slice(0, dot), type: fileName.slice(dot + 1) };
-}
-
 /**
- * Saves the attachment on the device through the shared helper: it sends the bearer only
- * to the university's hosts, keeps a file only on a 2xx answer and makes the name safe.
- * `done` runs once the save has ended, however it ended.
+ * Saves the attachment under the server's file name as it stands, made safe. The screens'
+ * own save asks Android only for write access ("Permission denied." when refused), leaves
+ * the word of success to the download manager's notification, opens the file on iOS, sends
+ * the bearer only to the university's hosts and keeps a file only on a 2xx answer. It
+ * resolves once the save has ended, however it ended.
  */
-export function saveAttachment(record: AnnouncementRecord, token: string, done: () => void) {
-  const link = `${KVU_HOST}/${record.fileContent ?? ''}`;
-  void download({
-    link,
+export async function saveAttachment(record: AnnouncementRecord, token: string): Promise<void> {
+  await saveServerFile({
+    link: `${KVU_HOST}/${record.fileContent ?? ''}`,
     token,
-    ...nameAndType(record.fileName),
-    afterDownload: done,
-    afterFailure: done,
+    fileName: record.fileName,
   });
 }

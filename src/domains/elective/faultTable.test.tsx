@@ -7,6 +7,7 @@ import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { apiPaths } from '../../api/apiPaths';
 import { runFaultTable, type FaultScreen } from '../../shared/testing/faultTable';
+import { StatusToastHost } from '../../shared/StatusToast';
 import { authValue, renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { CalendarScreen } from './container/CalendarScreen';
 import { StaffScheduleTab } from './container/StaffScheduleTab';
@@ -31,12 +32,15 @@ function sessionOf(username: Who) {
 
 const Stack = createNativeStackNavigator();
 
-/** One tab scene alone, under the QIV route it lives in. */
+/** One tab scene alone, under the QIV route it lives in, with the app's toasts. */
 function renderScene(username: Who, Scene: ComponentType) {
   renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="QIV" component={Scene} />
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name="QIV" component={Scene} />
+      </Stack.Navigator>
+      <StatusToastHost />
+    </>,
     { session: sessionOf(username), navigation: true },
   );
 }

@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
@@ -12,6 +15,7 @@ import {
   createTestQueryClient,
   renderWithProviders,
 } from '../../shared/testing/renderWithProviders';
+import { palette } from '../../ui/theme';
 import { addSchedulePayload } from './container/ScheduleAdd';
 import { qivKeys } from './hooks';
 import { KnowledgeStackRouter } from './KnowledgeStackRouter';
@@ -62,6 +66,14 @@ function renderAt(username: 'student' | 'lecturer', name: string, params?: objec
 }
 
 const valueRow = (label: string) => screen.getByTestId(`info-${label}`);
+
+/** The element that draws a control's border: the control or the nearest box around it. */
+function borderOf(control: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = control; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.borderColor !== undefined) return node;
+  }
+  throw new Error('The control draws no border');
+}
 
 describe('schedule detail', () => {
   it.each([
@@ -193,6 +205,33 @@ describe('the create-schedule form', () => {
     expect(screen.queryByText('The start date field is required')).not.toBeOnTheScreen();
   });
 
+  it('draws a refused pick list with the red border the refused text inputs get', async () => {
+    renderAt('lecturer', 'ScheduleAdd');
+    const picks = ['Select Branch', 'Select Modules', 'Select Time', 'Select Presenter'];
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Select Branch' })).toBeEnabled(),
+    );
+    const red = { borderColor: palette.error[500] };
+    expect(borderOf(screen.getByRole('button', { name: 'Select Branch' }))).not.toHaveStyle(red);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('The venue field is required')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Venue')).toHaveStyle(red);
+    for (const name of picks) {
+      for (const pick of screen.getAllByRole('button', { name })) {
+        expect(borderOf(pick)).toHaveStyle(red);
+      }
+    }
+
+    // Chosen, the value passes and the border is the plain one again.
+    fireEvent.press(screen.getByRole('button', { name: 'Select Branch' }));
+    fireEvent.press(await screen.findByLabelText('KVU Main Campus'));
+    await waitFor(() =>
+      expect(screen.queryByText('The branch field is required')).not.toBeOnTheScreen(),
+    );
+    expect(borderOf(screen.getByRole('button', { name: 'Select Branch' }))).not.toHaveStyle(red);
+  });
+
   it('opens the date picker at the start date; confirming fills it, cancelling only closes', async () => {
     renderAt('lecturer', 'ScheduleAdd');
     const field = await screen.findByRole('button', { name: 'Start Date' });
@@ -233,5 +272,60 @@ describe('the create-schedule form', () => {
       venue: 'Hall',
       capacity: 'thirty',
     });
+  });
+});
+
+describe('the staff schedule listing', () => {
+  const entry = (id: string, status: string) => ({
+    schedule_id: id,
+    module_name: `Module ${id}`,
+    start_date: '2026-03-18',
+    start_time: '09:00',
+    status,
+  });
+
+  it('dots an active schedule orange and any other status slate', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.QIV_STAFF_SCHEDULE_LIST), () =>
+        HttpResponse.json({
+          success: true,
+          data: [entry('A', 'ACTIVE'), entry('B', 'close'), entry('C', 'postponed')],
+        }),
+      ),
+    );
+    renderAt('lecturer', 'QIV');
+    expect(await screen.findByText('active')).toBeOnTheScreen();
+    expect(screen.getByTestId('status-active')).toHaveStyle({ backgroundColor: '#EE9200' });
+    const others = screen.getAllByTestId('status-other');
+    expect(others).toHaveLength(2);
+    for (const dot of others) expect(dot).toHaveStyle({ backgroundColor: '#516379' });
+  });
+
+  it('searches from a bar with grey icons, its clear icon a cross in a circle', async () => {
+    renderAt('lecturer', 'QIV');
+    fireEvent.press(await screen.findByRole('button', { name: 'Search Schedule' }));
+    expect(await screen.findByPlaceholderText('Search Schedule')).toBeOnTheScreen();
+    const icons = screen.UNSAFE_getAllByType(MaterialIcons).map(({ props }) => ({
+      name: props.name as string,
+      color: props.color as string,
+    }));
+    expect(icons).toEqual(
+      expect.arrayContaining([
+        { name: 'search', color: '#9F9FA1' },
+        { name: 'cancel', color: '#9F9FA1' },
+      ]),
+    );
+  });
+
+  it('sums up what is applied in the words of its labels', async () => {
+    renderAt('lecturer', 'QIV');
+    fireEvent.press(await screen.findByRole('button', { name: 'Filter Schedule' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Status' }));
+    fireEvent.press(await screen.findByLabelText('Active'));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    const summary = await screen.findByTestId('qiv-filter-summary');
+    expect(within(summary).getByText('Search')).toBeOnTheScreen();
+    expect(within(summary).getByText('Status active')).toBeOnTheScreen();
+    expect(within(summary).getByText('Date -')).toBeOnTheScreen();
   });
 });

@@ -77,7 +77,7 @@ export function Detail({ id }: { id: Id }) {
   } else if (record) {
     const save = () => {
       setSaving(true);
-      saveAttachment(record, token, () => setSaving(false));
+      void saveAttachment(record, token).finally(() => setSaving(false));
     };
     content = (
       <View style={styles.column}>

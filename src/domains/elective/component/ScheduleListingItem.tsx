@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   line: { color: palette.gray[600], marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 20, height: 20, borderRadius: 10 },
-  active: { backgroundColor: palette.warning[500] },
-  inactive: { backgroundColor: palette.gray[600] },
+  active: { backgroundColor: colors.scheduleActive },
+  inactive: { backgroundColor: colors.scheduleInactive },
   statusText: { fontStyle: 'italic', color: colors.ink },
 });

@@ -1,6 +1,8 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Pressable, Text, View } from 'react-native';
 
 import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
@@ -8,7 +10,10 @@ import { findUser } from '../../../../mock-api/db';
 import { dayOfMonth } from '../../../../mock-api/fixtures/elective';
 import { apiPaths } from '../../../api/apiPaths';
 import { monthName } from '../../../shared/dates';
+import { goBackTo, HeaderBackButton } from '../../../shared/HeaderBackButton';
+import { StatusToastHost } from '../../../shared/StatusToast';
 import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
+import { colors } from '../../../ui/theme';
 import { CalendarScreen } from './CalendarScreen';
 
 const server = setupMockApi();
@@ -117,5 +122,149 @@ describe('the programme calendar', () => {
     expect(screen.getByTestId('qiv-month')).toBeOnTheScreen();
     expect(screen.queryByTestId('qiv-month-week')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next month' })).toBeOnTheScreen();
+  });
+});
+
+// Only the date is fixed: the requests and the calendar's own timers run as they do.
+const NOT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** The detail, as far as QIV sees it: a back arrow, and the way on to the create form. */
+function DetailStub() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View>
+      <Text>{"the schedule's detail"}</Text>
+      <HeaderBackButton to="QIV" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Create New Schedule"
+        onPress={() => navigation.navigate('ScheduleAdd')}
+      />
+    </View>
+  );
+}
+
+/** The create form after an accepted create: back to QIV with {refetch: true}. */
+function CreateStub() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="SUBMIT"
+      onPress={() => goBackTo(navigation, 'QIV', { refetch: true })}
+    />
+  );
+}
+
+function renderProgramme() {
+  const user = findUser('student')!;
+  renderWithProviders(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name="QIV" component={CalendarScreen} />
+        <Stack.Screen name="ScheduleDetail" component={DetailStub} />
+        <Stack.Screen name="ScheduleAdd" component={CreateStub} />
+      </Stack.Navigator>
+      <StatusToastHost />
+    </>,
+    {
+      session: authValue({ id: user.userId, username: user.username, role: user.role }),
+      navigation: true,
+    },
+  );
+}
+
+describe('the programme calendar in March 2026', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 15, 12), doNotFake: [...NOT_DATE] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches the shown month again whenever a back arrow or a new schedule returns to it', async () => {
+    const asked = answerMonths({
+      '3/2026': [event('M1', 'Leadership', '2026-03-18')],
+      '4/2026': [event('A1', 'Public Speaking', '2026-04-08')],
+    });
+    renderProgramme();
+    const openDetail = async (title: string) => {
+      fireEvent.press(await screen.findByRole('button', { name: title }));
+      expect(await screen.findByText("the schedule's detail")).toBeOnTheScreen();
+    };
+    const backFrom = async (button: string, title: string) => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await screen.findByRole('button', { name: title });
+    };
+
+    await openDetail('Leadership');
+    await backFrom('Back', 'Leadership');
+    await waitFor(() => expect(asked).toEqual(['3/2026', '3/2026']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    await openDetail('Public Speaking');
+    await backFrom('Back', 'Public Speaking');
+    await waitFor(() => expect(asked).toHaveLength(4));
+
+    await openDetail('Public Speaking');
+    fireEvent.press(screen.getByRole('button', { name: 'Create New Schedule' }));
+    await backFrom('SUBMIT', 'Public Speaking');
+    await waitFor(() => expect(asked).toHaveLength(5));
+
+    // A back arrow after the create's {refetch: true} still fetches.
+    await openDetail('Public Speaking');
+    await backFrom('Back', 'Public Speaking');
+    await waitFor(() => expect(asked).toHaveLength(6));
+    expect(asked).toEqual(['3/2026', '3/2026', '4/2026', '4/2026', '4/2026', '4/2026']);
+  });
+
+  it('tells a failed month once, in a toast with black text', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.QIV_SCHEDULE), () =>
+        HttpResponse.json({ message: 'The calendar is resting' }, { status: 500 }),
+      ),
+    );
+    renderProgramme();
+    await screen.findAllByText('Failed Processing Calendar');
+    // Whatever else the failure shows has been drawn by now.
+    await act(async () => undefined);
+    expect(screen.getAllByText('Failed Processing Calendar')).toHaveLength(1);
+    expect(screen.getAllByText('The calendar is resting')).toHaveLength(1);
+    expect(screen.getByText('Failed Processing Calendar')).toHaveStyle({ color: colors.ink });
+    expect(screen.getByText('The calendar is resting')).toHaveStyle({ color: colors.ink });
+    expect(screen.queryByText('No Events Available')).not.toBeOnTheScreen();
+  });
+
+  it('gives the spinner the whole height above the calendar until the first answer', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(
+        apiUrl(apiPaths.QIV_SCHEDULE),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ success: true, data: [] }));
+          }),
+      ),
+    );
+    renderProgramme();
+    const spinner = await screen.findByTestId('qiv-calendar-loading');
+    expect(spinner).toHaveStyle({ height: '100%' });
+    expect(screen.getByTestId('qiv-month')).toBeOnTheScreen();
+    answer();
+    expect(await screen.findByText('No Events Available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qiv-calendar-loading')).not.toBeOnTheScreen();
   });
 });

@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -30,7 +25,6 @@ import {
   type DatedEvent,
   type SelectedMonth,
 } from '../calendarEvents';
-import { ErrorLine } from '../component/ErrorLine';
 import { ExpandingCalendar } from '../component/ExpandingCalendar';
 import { failureText, LISTING_FALLBACK } from '../failureText';
 import { useGetQIVSchedule } from '../hooks';
@@ -43,7 +37,6 @@ const FAILED_TITLE = 'Failed Processing Calendar';
 export function CalendarScreen() {
   const { token = '' } = useContext(authContext);
   const navigation = useNavigation<NavigationProp<KnowledgeStackParamList>>();
-  const route = useRoute<RouteProp<KnowledgeStackParamList, 'QIV'>>();
   // The month of the day the calendar mounts, not of the day the app started.
   const [selected, setSelected] = useState<SelectedMonth>(() => monthOf(new Date()));
   const [events, setEvents] = useState<readonly ScheduleEvent[]>([]);
@@ -52,7 +45,12 @@ export function CalendarScreen() {
   const query = useGetQIVSchedule({
     variables: { token, month: selected.month, year: selected.year },
     onError: (failure) =>
-      showStatusToast({ title: FAILED_TITLE, status: 'error', description: failure.message }),
+      showStatusToast({
+        title: FAILED_TITLE,
+        status: 'error',
+        description: failureText(failure, LISTING_FALLBACK),
+        blackText: true,
+      }),
   });
   const { data, refetch } = query;
 
@@ -63,13 +61,9 @@ export function CalendarScreen() {
     setEvents(data.data);
   }
 
-  // Coming back to the route (a new schedule, a back arrow) fetches the month again.
-  const params = route.params;
-  const firstParams = useRef(params);
-  useEffect(() => {
-    if (params === firstParams.current) return;
-    void refetch();
-  }, [params, refetch]);
+  // Coming back to QIV, by a back arrow or from a new schedule, fetches the shown month
+  // again; the listener leaves out the first showing, which the query fetches itself.
+  useEffect(() => navigation.addListener('focus', () => void refetch()), [navigation, refetch]);
 
   const sections = useMemo(() => sectionsOf(events), [events]);
   const marks = useMemo(() => marksOf(sections, palette.red[500]), [sections]);
@@ -92,6 +86,12 @@ export function CalendarScreen() {
   }
 
   const loadingFirst = query.isPending && query.fetchStatus === 'fetching';
+  // Until the first answer the spinner takes the whole height, the calendar below it.
+  const spinner = loadingFirst ? (
+    <View style={styles.spinner} testID="qiv-calendar-loading">
+      <SectionSpinner />
+    </View>
+  ) : null;
 
   return (
     <CalendarProvider
@@ -100,20 +100,11 @@ export function CalendarScreen() {
       style={[styles.screen, wide && styles.wide]}
       testID="qiv-calendar"
     >
+      {wide ? null : spinner}
       <View style={wide ? styles.half : undefined} onLayout={measure}>
-        {loadingFirst ? (
-          <View style={styles.spinner}>
-            <SectionSpinner />
-          </View>
-        ) : null}
+        {wide ? spinner : null}
         {/* A new width lays the month pages out anew. */}
         <ExpandingCalendar key={width} testID="qiv-month" width={width} markedDates={marks} />
-        {query.error ? (
-          <>
-            <ErrorLine text={FAILED_TITLE} />
-            <ErrorLine text={failureText(query.error, LISTING_FALLBACK)} />
-          </>
-        ) : null}
       </View>
       <AgendaList
         style={styles.agenda}
@@ -149,7 +140,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   wide: { flexDirection: 'row' },
   half: { flex: 1 },
-  spinner: { height: 120 },
+  spinner: { height: '100%' },
   agenda: { flex: 1, backgroundColor: colors.screenBackground },
   heading: {
     backgroundColor: colors.agendaHeading,

@@ -77,6 +77,7 @@ function Pick({
             items={items}
             value={field.value}
             onChange={field.onChange}
+            invalid={fieldState.error !== undefined}
           />
         </FormRow>
       )}

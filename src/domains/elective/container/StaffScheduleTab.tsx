@@ -131,11 +131,9 @@ export function StaffScheduleTab() {
           ListHeaderComponent={
             anyApplied ? (
               <View style={styles.summary} testID="qiv-filter-summary">
-                <Text>Search: {applied.search}</Text>
-                <Text>Status: {applied.status}</Text>
-                <Text>
-                  Date: {applied.startDate} - {applied.endDate}
-                </Text>
+                <Text>{`Search ${applied.search}`}</Text>
+                <Text>{`Status ${applied.status}`}</Text>
+                <Text>{`Date ${applied.startDate} - ${applied.endDate}`}</Text>
               </View>
             ) : null
           }
