@@ -19,6 +19,8 @@ export interface PickListProps {
   onChange: (id: string) => void;
   /** What a screen reader names the select; its placeholder when not given. */
   accessibilityLabel?: string;
+  /** Shows the chosen item only; the menu does not open. */
+  disabled?: boolean;
 }
 
 /** A select over look-up items, in the server's order; its label is its placeholder. */
@@ -28,12 +30,13 @@ export function PickList({
   value,
   onChange,
   accessibilityLabel,
+  disabled = false,
 }: PickListProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => String(item.id) === value)?.name;
   return (
     <AnchoredMenu
-      visible={open}
+      visible={open && !disabled}
       onDismiss={() => setOpen(false)}
       anchor={
         <Button
@@ -42,7 +45,7 @@ export function PickList({
           icon="chevron-down"
           onPress={() => setOpen(true)}
           // A list still loading (or that failed) has nothing to offer yet.
-          disabled={items.length === 0}
+          disabled={disabled || items.length === 0}
           style={styles.trigger}
           contentStyle={styles.triggerContent}
           labelStyle={styles.triggerLabel}
