@@ -1,7 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setupMockApi } from '../../../../jest/msw';
@@ -50,6 +52,11 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function OnlyWhileFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
 const StandIn = () => <Text>Somewhere else</Text>;
 
 function renderStack(
@@ -161,11 +168,26 @@ describe("the lecturer's assignment list", () => {
   });
 
   it("returns from a branch's subject to that branch's subjects, with the way to the branches", async () => {
-    renderStack(
-      'lecturer',
-      { name: 'SubjectList', params: { branchId: '02' } },
-      { SubjectList, AssignmentList, BranchList },
+    // Tab routes, as the app has them: each exists only while focused, and going back names
+    // the route and its parameters.
+    const account = findUser('lecturer')!;
+    renderWithProviders(
+      <Tabs.Navigator
+        initialRouteName="BranchList"
+        screenOptions={{ headerShown: true }}
+        screenLayout={({ children }) => <OnlyWhileFocused>{children}</OnlyWhileFocused>}
+      >
+        <Tabs.Screen name="SubjectList" component={SubjectList} />
+        <Tabs.Screen name="AssignmentList" component={AssignmentList} />
+        <Tabs.Screen name="BranchList" component={BranchList} />
+      </Tabs.Navigator>,
+      {
+        authUser: { id: account.userId, role: account.role },
+        authToken: issueToken(account),
+        navigation: true,
+      },
     );
+    fireEvent.press(await screen.findByRole('link', { name: 'Branch 02' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Semester II 2024/2025' }));
     fireEvent.press(
       await screen.findByRole('button', { name: 'CSC3402 Human Computer Interaction' }),
