@@ -46,7 +46,7 @@ test.describe('activity points', () => {
     await page.getByRole('tab', { name: 'Details' }).click();
 
     await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
-    await confirmRegistration(page, '+60123456789');
+    await confirmRegistration(page, '0123456789');
     await expect(
       page.getByText('You have registered for Kem Kepimpinan Pelajar Tahun 1'),
     ).toBeVisible();

@@ -21,6 +21,8 @@ export interface PickListProps {
   accessibilityLabel?: string;
   /** A value the form refused: the border turns the error colour, as the inputs' does. */
   invalid?: boolean;
+  /** Shows the chosen item only; the menu does not open. */
+  disabled?: boolean;
 }
 
 /** A select over look-up items, in the server's order; its label is its placeholder. */
@@ -31,12 +33,13 @@ export function PickList({
   onChange,
   accessibilityLabel,
   invalid = false,
+  disabled = false,
 }: PickListProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => String(item.id) === value)?.name;
   return (
     <AnchoredMenu
-      visible={open}
+      visible={open && !disabled}
       onDismiss={() => setOpen(false)}
       anchor={
         <Button
@@ -45,7 +48,7 @@ export function PickList({
           icon="chevron-down"
           onPress={() => setOpen(true)}
           // A list still loading (or that failed) has nothing to offer yet.
-          disabled={items.length === 0}
+          disabled={disabled || items.length === 0}
           style={[styles.trigger, invalid && styles.invalid]}
           contentStyle={styles.triggerContent}
           labelStyle={styles.triggerLabel}

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { showStatusToast, StatusToastHost } from './StatusToast';
 import { renderWithProviders } from './testing/renderWithProviders';
-import { palette } from '../ui/theme';
+import { colors, palette } from '../ui/theme';
 
 describe('StatusToast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -26,5 +26,13 @@ describe('StatusToast', () => {
     renderWithProviders(<StatusToastHost />);
     expect(screen.getByText('Failed')).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).toContain(palette.error[500]);
+  });
+
+  it('draws a notice on black, apart from both result colours', () => {
+    renderWithProviders(<StatusToastHost />);
+    act(() => showStatusToast({ title: 'Downloading file', status: 'info' }));
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain(`"backgroundColor":"${colors.buttonFill}"`);
+    expect(drawn).not.toContain(palette.emerald[500]);
   });
 });

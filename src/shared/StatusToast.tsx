@@ -6,7 +6,8 @@ import { colors, palette } from '../ui/theme';
 
 export interface StatusToastOptions {
   title: string;
-  status: 'success' | 'error';
+  /** `info` is a plain notice on black, such as a download that has started. */
+  status: 'success' | 'error' | 'info';
   description?: string;
   /** Black text on the toast's colour instead of white. */
   blackText?: boolean;
@@ -32,6 +33,12 @@ export function showStatusToast(options: StatusToastOptions): void {
 
 const DURATION_MS = 3000;
 
+const BACKGROUNDS: Record<StatusToastOptions['status'], string> = {
+  success: palette.emerald[500],
+  error: palette.error[500],
+  info: colors.buttonFill,
+};
+
 /** Mounted once inside the PaperProvider; renders the toasts of `showStatusToast`. */
 export function StatusToastHost() {
   const [toast, setToast] = useState<Shown | null>(null);
@@ -53,7 +60,7 @@ export function StatusToastHost() {
   }, []);
 
   if (!toast) return null;
-  const background = toast.status === 'success' ? palette.emerald[500] : palette.error[500];
+  const background = BACKGROUNDS[toast.status];
   const text = [styles.text, toast.blackText && styles.blackText];
 
   return (

@@ -82,7 +82,7 @@ describe('registering for an activity from the list', () => {
     renderList();
     await openConfirmation('ZA0105');
     fireEvent.changeText(screen.getByTestId('register-email'), 'aisyah@student.kvu.edu.my');
-    fireEvent.changeText(screen.getByTestId('register-phone'), '+60123456789');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '012-3456789');
     fireEvent.press(screen.getByLabelText('CONFIRM'));
     expect(
       await screen.findByText('This activity has reached its maximum number of participants.'),
@@ -100,7 +100,7 @@ describe('registering for an activity from the list', () => {
     expect(await screen.findByText('Email cannot be empty')).toBeOnTheScreen();
     expect(screen.getByText('Phone number cannot be empty')).toBeOnTheScreen();
     // After a failed submit each change is checked again.
-    fireEvent.changeText(screen.getByTestId('register-phone'), '012\\3456789');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '+60123456789');
     expect(await screen.findByText('Phone number is not valid')).toBeOnTheScreen();
     expect(bodies).toHaveLength(0);
   });
@@ -128,7 +128,15 @@ describe('the registration rules', () => {
 
   it.each([
     [{ email: 'a@b.my', phone: '0123456789' }, {}],
-    [{ email: 'a@b.my', phone: '(03) 1234 5678' }, {}],
+    [{ email: 'a@b.my', phone: '012-3456789' }, {}],
+    [{ email: 'a@b.my', phone: '012 345 6789' }, {}],
+    [{ email: 'a@b.my', phone: '01-23-456-789' }, {}],
+    [{ email: 'a@b.my', phone: '012\\3456789' }, {}],
+    [{ email: 'a@b.my', phone: '012345678901' }, {}],
+    [{ email: 'a@b.my', phone: '+60123456789' }, { phone: 'Phone number is not valid' }],
+    [{ email: 'a@b.my', phone: '(03)12345678' }, { phone: 'Phone number is not valid' }],
+    [{ email: 'a@b.my', phone: '12345-67890' }, { phone: 'Phone number is not valid' }],
+    [{ email: 'a@b.my', phone: '1 234567890' }, { phone: 'Phone number is not valid' }],
     [{ email: 'a@b.my', phone: '123456789' }, { phone: 'Phone number too short' }],
     [{ email: 'a@b.my', phone: '1'.repeat(17) }, { phone: 'Phone number too long' }],
     [{ email: 'a@b.my', phone: '' }, { phone: 'Phone number is not valid' }],

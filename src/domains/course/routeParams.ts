@@ -14,6 +14,8 @@ export interface AssignmentFormParams {
   code: string;
   name: string;
   lecturerId: Id;
+  /** The branch whose subjects the lecturer came from, kept for the way back. */
+  branchId?: Id;
 }
 
 export type CourseStackParamList = {

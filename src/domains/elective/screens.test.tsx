@@ -147,10 +147,10 @@ describe('the student registration', () => {
 
   it.each([
     ['', 'Phone number is not valid'],
-    ['+60123456789', 'contact number too long'],
+    ['+60123456789', 'Phone number is not valid'],
+    ['(03)12345678', 'Phone number is not valid'],
     ['012345678', 'contact number too short'],
     ['012345678901', 'contact number too long'],
-    ['012\\3456789', 'Phone number is not valid'],
   ])('refuses the contact %j with "%s"', async (typed, message) => {
     renderAt('student', 'QIVRegisterStudent', { id: OPEN_SCHEDULE_ID });
     const contact = await screen.findByLabelText('Contact No');

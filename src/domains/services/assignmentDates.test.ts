@@ -12,24 +12,30 @@ const dueText = (d: Date) =>
 const dayFrom = (now: Date, days: number) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 
-describe('the remaining-days text counts calendar days to the due day', () => {
+describe('the remaining-days text counts whole days to the start of the due day', () => {
   const morning = new Date(2025, 2, 5, 9, 30);
   const lateEvening = new Date(2025, 2, 5, 23, 59, 30);
+  const justAfterMidnight = new Date(2025, 2, 5, 0, 0, 30);
 
   it.each<[string, Date, number, string]>([
     ['due yesterday', morning, -1, 'Late 1'],
+    ['due yesterday, late in the evening', lateEvening, -1, 'Late 1'],
     ['due today', morning, 0, 'Left 0'],
-    ['due tomorrow', morning, 1, 'Left 1'],
-    ['due in two days', morning, 2, 'Left 2'],
-    ['due today, late in the evening', lateEvening, 0, 'Left 0'],
-    ['due tomorrow, late in the evening', lateEvening, 1, 'Left 1'],
+    ['due today, just after midnight', justAfterMidnight, 0, 'Left 0'],
+    ['due tomorrow', morning, 1, 'Left 0'],
+    ['due tomorrow, just after midnight', justAfterMidnight, 1, 'Left 0'],
+    ['due in two days', morning, 2, 'Left 1'],
+    ['due in two days, late in the evening', lateEvening, 2, 'Left 1'],
+    ['due in three days', morning, 3, 'Left 2'],
     ['due a week ago', morning, -7, 'Late 7'],
   ])('%s', (_case, now, days, text) => {
     expect(dueDaysText(dueText(dayFrom(now, days)), now)).toBe(text);
   });
 
   it('counts across a month and a year end', () => {
-    expect(dueDaysText('01 Jan 2026', new Date(2025, 11, 31, 12))).toBe('Left 1');
+    expect(dueDaysText('01 Jan 2026', new Date(2025, 11, 31, 12))).toBe('Left 0');
+    expect(dueDaysText('02 Jan 2026', new Date(2025, 11, 31, 12))).toBe('Left 1');
+    expect(dueDaysText('31 Dec 2025', new Date(2026, 0, 1, 12))).toBe('Late 1');
   });
 
   it.each(['', '2025-03-05', '31 Feb 2025', '05 Foo 2025', undefined, 5])(

@@ -17,22 +17,17 @@ export function parseDueDay(text: unknown): Date | null {
   return day.getDate() === Number(match[1]) ? day : null;
 }
 
-/** Whole calendar days from `from`'s day to `to`'s day, in local time (summer time safe). */
-function calendarDaysBetween(from: Date, to: Date): number {
-  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
-  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
-  return Math.round((b - a) / DAY_MS);
-}
-
 /**
- * The remaining-days text of an open assignment: calendar days from today to the due day,
- * so the due day itself says "Left 0" until it ends, the day before "Left 1", the day
- * after "Late 1". Null when the due date cannot be read.
+ * The remaining-days text of an open assignment: whole days from now to the start of the
+ * due day, a part day not counted, so the day before and the due day itself both say
+ * "Left 0", two days before "Left 1", the day after "Late 1". Null when the due date
+ * cannot be read.
  */
 export function dueDaysText(dueDate: unknown, now: Date): string | null {
   const dueDay = parseDueDay(dueDate);
   if (!dueDay) return null;
-  const days = calendarDaysBetween(now, dueDay);
+  // Counted toward zero; `|| 0` keeps a negative zero from reading as late.
+  const days = Math.trunc((dueDay.getTime() - now.getTime()) / DAY_MS) || 0;
   return days < 0 ? `Late ${-days}` : `Left ${days}`;
 }
 

@@ -55,12 +55,21 @@ export function attachmentSaveName(
   };
 }
 
+/**
+ * The text of a failure: its message, or the failure itself when it has none. A refused
+ * upload rejects with the server's `message` as it is, a text or field errors
+ * ({field: [texts]}); field errors read as all their texts, one a line.
+ */
 export function failureText(failure: unknown, fallback: string): string {
   if (failure instanceof Error) return failure.message || fallback;
   if (typeof failure === 'string') return failure || fallback;
-  if (failure && typeof failure === 'object' && 'message' in failure) {
+  if (failure && typeof failure === 'object') {
     const message = (failure as { message?: unknown }).message;
     if (typeof message === 'string' && message) return message;
+    const fieldTexts = Object.values(failure)
+      .flatMap((texts: unknown) => (Array.isArray(texts) ? texts : [texts]))
+      .filter((text): text is string => typeof text === 'string' && text !== '');
+    if (fieldTexts.length > 0) return fieldTexts.join('\n');
   }
   return fallback;
 }

@@ -7,6 +7,8 @@ export interface AssignmentSubjectParams {
   classId: Id;
   semesterId: Id;
   lecturerId: Id;
+  /** Staff: the branch whose subjects the list came from, so the way back returns there. */
+  branchId?: Id;
 }
 
 /** The assignment screens' tab routes. */

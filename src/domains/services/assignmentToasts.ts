@@ -30,7 +30,7 @@ export async function saveAttachment({
   fallbackType: string;
   announceDone?: boolean;
 }): Promise<SaveOutcome> {
-  toastSuccess(DOWNLOADING_TEXT);
+  showStatusToast({ title: DOWNLOADING_TEXT, status: 'info' });
   const { filename, type } = attachmentSaveName(link, fallbackType);
   const outcome = await saveServerFile({
     link,

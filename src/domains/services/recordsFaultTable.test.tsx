@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -8,6 +8,7 @@ import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import {
   clearanceStudent,
+  EXAM_SLIP_REFUSAL,
   feeStructureForm,
   withdrawalApplication,
 } from '../../../mock-api/fixtures/services/records';
@@ -34,8 +35,19 @@ const server = setupMockApi('services');
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/pdfView', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfView: () => <Text>PDF shown</Text> };
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  // Pressing the stand-in is a PDF the viewer could not load.
+  return {
+    PdfView: ({ onError }: { onError: (error: Error) => void }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fail the PDF"
+        onPress={() => onError(new Error('Not a PDF'))}
+      >
+        <Text>PDF shown</Text>
+      </Pressable>
+    ),
+  };
 });
 jest.mock('../../shared/StatusToast', () => ({ showStatusToast: jest.fn() }));
 beforeEach(() => {
@@ -164,6 +176,17 @@ describe('submission bodies', () => {
     });
   });
 
+  it('echoes the application fields the server gave as numbers as numbers', () => {
+    const app = {
+      ...withdrawalApplication,
+      program_code: 230,
+      xdean_staffid: 3001,
+      acc_date: null,
+    };
+    const payload = withdrawalPayload(withdrawalValues(app as never), app as never);
+    expect(payload).toMatchObject({ program_code: 230, xdean_staffid: 3001, acc_date: '' });
+  });
+
   it.each([
     [
       'FS01 sends only the three',
@@ -261,6 +284,61 @@ describe('clearance prefill', () => {
     expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('0123');
     expect(screen.getByLabelText('SUBMIT')).toBeOnTheScreen();
   });
+
+  it('shows an application on record with Gender, Nationality and Race as disabled lists', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.STUDENT_CLEARANCE_FORM), () =>
+        HttpResponse.json({
+          success: true,
+          message: '',
+          data: {
+            student: { ...clearanceStudent, allow_to_submit: false, message: 'In process' },
+            clearance_data: { permanent_address_1: 'No. 12, Jalan Mawar', mailing_address_1: '' },
+          },
+        }),
+      ),
+    );
+    renderScreen(ClearanceForm);
+    for (const [list, chosen] of [
+      ['Select Gender', 'Perempuan'],
+      ['Select Nationality', 'MALAYSIAN'],
+      ['Select Race', 'Melayu'],
+    ] as const) {
+      const pick = await screen.findByRole('button', { name: list });
+      expect(await within(pick).findByText(chosen)).toBeOnTheScreen();
+      expect(pick).toBeDisabled();
+      fireEvent.press(pick);
+    }
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+});
+
+describe('the fee structure on record', () => {
+  it.each<[string, boolean, unknown]>([
+    ['false', true, false],
+    ['missing', false, undefined],
+    ['neither true nor false', false, 'no'],
+  ])('with submit_button %s, shows the application type row: %s', async (_case, shown, value) => {
+    server.use(
+      http.get(apiUrl(apiPaths.FEE_STRUCTURE, 'form'), () =>
+        HttpResponse.json({
+          success: true,
+          message: '',
+          data: {
+            ...feeStructureForm,
+            submit_button: value,
+            fsdesc: 'Surat Tajaan (Sponsorship Letter)',
+            application_type_desc: 'PTPTN',
+            message: 'Your request is being processed.',
+          },
+        }),
+      ),
+    );
+    renderScreen(FeeStructure);
+    expect(await screen.findByText('Your request is being processed.')).toBeOnTheScreen();
+    expect(screen.queryByText('Application type') !== null).toBe(shown);
+    expect(screen.queryByLabelText('SUBMIT')).not.toBeOnTheScreen();
+  });
 });
 
 runFaultTable(server, [
@@ -327,18 +405,62 @@ runFaultTable(server, [
 ]);
 
 describe('the slips tell why their request failed', () => {
-  it.each([
-    ['ExamSlip', ExamSlip, apiPaths.STUDENT_EXAM_SLIP],
-    ['SubjectRegistration', SubjectRegistration, apiPaths.SUBJECT_REGISTRATION],
-  ] as const)('%s shows the server message beside the PDF', async (_name, Screen, path) => {
+  it('SubjectRegistration shows the server message beside the PDF', async () => {
     server.use(
-      http.get(apiUrl(path), () =>
+      http.get(apiUrl(apiPaths.SUBJECT_REGISTRATION), () =>
         HttpResponse.json({ message: 'Slip service down' }, { status: 500 }),
       ),
     );
-    renderScreen(Screen);
+    renderScreen(SubjectRegistration);
     expect(await screen.findByText('Slip service down')).toBeOnTheScreen();
     expect(screen.getByText('PDF shown')).toBeOnTheScreen();
+  });
+
+  it("ExamSlip keeps the server's refusal back while the PDF loads or shows", async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.STUDENT_EXAM_SLIP), () =>
+        HttpResponse.json({ success: false, message: EXAM_SLIP_REFUSAL }, { status: 403 }),
+      ),
+    );
+    renderScreen(ExamSlip);
+    // The PDF view comes once the request has settled, refused here.
+    expect(await screen.findByText('PDF shown')).toBeOnTheScreen();
+    expect(screen.queryByText(/exam slip is not available|<p>/)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('exam-slip-message')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      "the server's refusal",
+      EXAM_SLIP_REFUSAL,
+      '<p>Your exam slip is not available.<br>Please settle your outstanding fees first.</p>',
+      [],
+    ],
+    [
+      'a refusal carrying script',
+      '<p>Slip withheld.</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      '<p>Slip withheld.</p>',
+      ['onerror', 'alert('],
+    ],
+  ])('ExamSlip draws %s as sanitised HTML once the PDF failed', async (_case, sent, kept, gone) => {
+    server.use(
+      http.get(apiUrl(apiPaths.STUDENT_EXAM_SLIP), () =>
+        HttpResponse.json({ success: false, message: sent }, { status: 403 }),
+      ),
+    );
+    renderScreen(ExamSlip);
+    fireEvent.press(await screen.findByRole('button', { name: 'Fail the PDF' }));
+    const message = await screen.findByTestId('exam-slip-message');
+    expect(screen.queryByText('PDF shown')).not.toBeOnTheScreen();
+    // The refusal reaches the page only through the viewer, never as text with its tags.
+    expect(screen.queryByText(/<p>|Slip withheld|exam slip is not available/)).toBeNull();
+    const page = (
+      message.findAll((node) => typeof node.props.source?.html === 'string')[0]?.props as {
+        source: { html: string };
+      }
+    ).source.html;
+    expect(page).toContain(kept);
+    for (const text of gone) expect(page).not.toContain(text);
   });
 
   it('SubjectRegistration with a message shows only the message', async () => {

@@ -199,16 +199,17 @@ const withdrawalSummarySchema = recordOrEmpty(
 );
 
 const withdrawableSubjectSchema = z.looseObject({
+  // Sent back in the withdrawal request as the server gave them.
   id: optionalId('withdrawable.id'),
+  subjectCode: optionalId('withdrawable.subjectCode'),
+  semesterId: optionalId('withdrawable.semesterId'),
   ...texts('withdrawable', [
-    'subjectCode',
     'subjectDescription',
     'registeredDate',
     'creditHour',
     'type',
     'semNo',
     'semType',
-    'semesterId',
     'status',
   ]),
   withdrawButton: flag,
@@ -229,23 +230,20 @@ const courseWithdrawalSchema = recordOrEmpty(
 
 const semesterSchema = z.looseObject(texts('semester', ['semester_id', 'semester_name']));
 
-const subjectSchema = z.looseObject(
-  texts('subject', [
-    'class_id',
-    'subject_name',
-    'subject_code',
-    'lecturer',
-    'email',
-    'lecturer_id',
-  ]),
-);
+const subjectSchema = z.looseObject({
+  // Passed on to the assignment screens, which send it back (the create form's check).
+  class_id: optionalId('subject.class_id'),
+  ...texts('subject', ['subject_name', 'subject_code', 'lecturer', 'email', 'lecturer_id']),
+});
 
 const studentAssignmentListSchema = recordOrEmpty(
   z.looseObject({
     assignment_list: listOrEmpty(
       z.looseObject({
         id: optionalId('assignment.id'),
-        ...texts('assignment', ['no', 'description', 'assessment_type', 'due_date', 'status']),
+        ...texts('assignment', ['no', 'description', 'assessment_type', 'due_date']),
+        // Compared as the server sent it: only the texts "1" to "4" are handed in.
+        status: optionalId('assignment.status'),
       }),
       'assignment_list',
     ),
@@ -307,18 +305,13 @@ const staffAssignmentSchema = z.looseObject({
 
 const submissionRecordSchema = z.looseObject({
   id: optionalId('submission.id'),
-  ...texts('submission', [
-    'description',
-    'created_date',
-    'days',
-    'status',
-    'remark',
-    'semester_id',
-    'classid',
-    'seq',
-    'ass_type',
-    'code_assmnt',
-  ]),
+  ...texts('submission', ['description', 'created_date', 'days', 'status', 'remark']),
+  // Sent back in the status change exactly as the server gave them (a number stays one).
+  semester_id: anyValue,
+  classid: anyValue,
+  seq: anyValue,
+  ass_type: anyValue,
+  code_assmnt: anyValue,
   submission_assignment: recordOrEmpty(
     z.looseObject({
       submission_ass_id: anyValue,
@@ -562,7 +555,6 @@ const withdrawalApplicationSchema = z
       'ic_no',
       'intake_no',
       'program_e',
-      'program_code',
       'current_sem',
       'permanent_address1',
       'permanent_address2',
@@ -600,7 +592,8 @@ const feeStructureSchema = recordOrEmpty(
       'application_type_desc',
       'message',
     ]),
-    submit_button: flag,
+    // Only true opens the form, and only false shows the application type on record.
+    submit_button: anyValue.transform((v) => (typeof v === 'boolean' ? v : undefined)),
     fscode_list: listOrEmpty(
       z.looseObject({ fscode: idText, fsdesc: shownText('fscode.fsdesc') }),
       'feeStructure.fscode_list',

@@ -55,9 +55,9 @@ export type WithdrawalPeriodType = 'drop' | 'WDL';
 /** The fields of a course withdrawal or late withdrawal request. */
 export interface CourseWithdrawalRequest {
   id: number;
-  subjectCode: string;
+  subjectCode: Id;
   classId: Id;
-  semesterId: string;
+  semesterId: Id;
 }
 
 /** The fields of a status change of one submission, as the review screen builds them. */

@@ -55,10 +55,10 @@ async function choose(placeholder: string, name: string) {
   await act(async () => fireEvent.press(item));
 }
 
-async function fill(title: string) {
+async function fill(title: string, { module = true } = {}) {
   fireEvent.changeText(screen.getByLabelText('Add Title'), title);
   await choose('Select Category', 'mobile');
-  await choose('Select Module', 'Timetable');
+  if (module) await choose('Select Module', 'Timetable');
   fireEvent.changeText(screen.getByLabelText('Write your feedback here'), '<p><b>Clash</b></p>');
 }
 
@@ -70,10 +70,14 @@ describe('the create feedback form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     for (const text of Object.values(RULE_TEXTS))
       expect(await screen.findByText(text)).toBeVisible();
-    // Only the module left out: only its message.
-    await fill('');
-    fireEvent.changeText(screen.getByLabelText('Add Title'), 'Clash');
-    await waitFor(() => expect(screen.queryByText(RULE_TEXTS.title)).not.toBeOnTheScreen());
+    // Only the module left out: only its message, and still nothing sent.
+    await fill('Clash', { module: false });
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => {
+      for (const text of [RULE_TEXTS.title, RULE_TEXTS.category, RULE_TEXTS.body])
+        expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    });
+    expect(screen.getByText(RULE_TEXTS.module)).toBeVisible();
     expect(sent).not.toHaveBeenCalled();
   });
 

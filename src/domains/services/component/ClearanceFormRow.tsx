@@ -89,10 +89,10 @@ export function PickRow<T extends FieldValues>({
         <FormRow label={label}>
           <PickList
             placeholder={placeholder}
-            // A disabled list offers nothing to choose.
-            items={disabled ? items.filter((item) => String(item.id) === value) : items}
+            items={items}
             value={typeof value === 'string' ? value : ''}
-            onChange={disabled ? () => undefined : onChange}
+            onChange={onChange}
+            disabled={disabled}
           />
           <FieldError message={error?.message} />
         </FormRow>

@@ -12,6 +12,7 @@ import {
   useGetSubjectListForStudentAssignment,
 } from '../hooks';
 import type { AssignmentSemester, AssignmentSubject, Id } from '../types';
+import { txt } from '../assignmentParams';
 import { assignmentStyles as s, Divider } from './AssignmentParts';
 
 interface SemesterItemProps {
@@ -25,7 +26,12 @@ function SemesterSection({
   semester,
   previouslyActiveSemester,
   subjects,
-}: SemesterItemProps & { subjects: { isLoading: boolean; data?: AssignmentSubject[] } }) {
+  branchId,
+}: SemesterItemProps & {
+  subjects: { isLoading: boolean; data?: AssignmentSubject[] };
+  /** Staff: the branch listed, passed on so the assignment list's back returns to it. */
+  branchId?: Id;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [open, setOpen] = useState(
     semester.semester_id !== '' && semester.semester_id === String(previouslyActiveSemester),
@@ -54,7 +60,7 @@ function SemesterSection({
           <EmptyListText text="No subject found" />
         ) : (
           list.map((subject, index) => (
-            <View key={`${subject.subject_code}-${subject.class_id}-${index}`}>
+            <View key={`${subject.subject_code}-${txt(subject.class_id)}-${index}`}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${shown(subject.subject_code)} ${shown(subject.subject_name)}`}
@@ -62,15 +68,16 @@ function SemesterSection({
                   navigation.navigate('AssignmentList', {
                     code: subject.subject_code,
                     name: subject.subject_name,
-                    classId: subject.class_id,
+                    classId: subject.class_id ?? '',
                     semesterId: semester.semester_id,
                     lecturerId: subject.lecturer_id,
+                    ...(branchId === undefined ? {} : { branchId }),
                   })
                 }
                 style={styles.subject}
               >
                 <View style={styles.subjectText}>
-                  <Text style={s.bold}>{shown(subject.class_id)}</Text>
+                  <Text style={s.bold}>{shown(txt(subject.class_id))}</Text>
                   <Text style={s.bold}>{shown(subject.subject_name)}</Text>
                   <Text style={s.small}>
                     {shown(subject.subject_code) + ' | ' + shown(subject.lecturer)}

@@ -81,19 +81,25 @@ const APPROVER_IDS = [
   'xregistrar_staffid',
 ] as const;
 
+/** A field of the application sent back as it came: a text or a number, else "". */
+function echoed(value: unknown): string | number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
+  return str(value);
+}
+
 /** The 28 fields the server reads, in its order; "" where a source is missing. */
 export function withdrawalPayload(
   v: WithdrawalValues,
   app: WithdrawalApplication | undefined | null,
-): Record<string, string> {
+): Record<string, string | number> {
   const raw = (app ?? {}) as Record<string, unknown>;
   const echo = (keys: readonly string[]) =>
-    Object.fromEntries(keys.map((key) => [key, str(raw[key])]));
+    Object.fromEntries(keys.map((key) => [key, echoed(raw[key])]));
   return {
     name: v.name,
     ic_no: v.icNo,
     intake_no: v.cohort,
-    program_code: str(raw.program_code),
+    program_code: echoed(raw.program_code),
     program_e: v.program,
     current_sem: v.session,
     permanent_address1: v.address1,

@@ -125,7 +125,9 @@ export function courseListRowOf(row: RegisteredSubject): CourseListRow & { cours
 /** A withdrawable subject as its row shows it; `subjectStatus` is always "". */
 export interface WithdrawalRow extends CourseListRow {
   id: string | number | undefined;
-  subjectCode: string;
+  /** The code and the semester as the server gave them, for the request. */
+  subjectCode: string | number | undefined;
+  sentSemesterId: string | number | undefined;
   withdrawButton: boolean;
 }
 
@@ -133,8 +135,9 @@ export function transformRegisteredCourseWithdrawal(
   subjects: readonly WithdrawableSubject[] | null | undefined,
 ): WithdrawalRow[] {
   return (subjects ?? []).map((row) => ({
-    id: typeof row.id === 'string' || typeof row.id === 'number' ? row.id : undefined,
-    subjectCode: textOf(row.subjectCode),
+    id: row.id,
+    subjectCode: row.subjectCode,
+    sentSemesterId: row.semesterId,
     subjectName: textOf(row.subjectDescription),
     code: textOf(row.subjectCode),
     credit: textOf(row.creditHour),

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -127,6 +127,16 @@ describe('the submission review', () => {
     await waitFor(() => expect(sent.map((b) => b.status_id)).toEqual(expected));
   });
 
+  it('sends the status change with the numbers the server gave as numbers', async () => {
+    jest.mocked(downloadToDevice).mockResolvedValue({ status: 200, path: '/cache/file.pdf' });
+    const sent = statusChanges();
+    await open();
+    await saveFileOf(0);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ seq: 1, status_id: '2' });
+    expect(typeof sent[0]!.submission_student_id).toBe('number');
+  });
+
   it('filters by punctuality and searches for a student together', async () => {
     const asked: URL[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -139,6 +149,9 @@ describe('the submission review', () => {
     fireEvent(screen.getByLabelText('Search Student'), 'submitEditing');
     await screen.findByText('LIM WEI JIE');
     fireEvent.press(screen.getByRole('button', { name: 'Filter Submission' }));
+    expect(
+      within(screen.getByRole('button', { name: 'Select Status' })).getByText('Please select'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Select Status' }));
     fireEvent.press(await screen.findByLabelText('Late'));
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -190,7 +203,7 @@ describe('the create form', () => {
     expect(created).toBe(0);
   });
 
-  it('says "Error creating assignment" when the create fails without a message', async () => {
+  it('says "Error checking assignment" when the create fails without a message', async () => {
     server.use(
       http.post(apiUrl(apiPaths.STAFF_ASSIGNMENT_CREATE), () =>
         HttpResponse.json({ success: false }, { status: 500 }),
@@ -198,8 +211,33 @@ describe('the create form', () => {
     );
     await open();
     await fill('Tugasan 2 (Assignment 2)');
-    expect(await screen.findByText('Error creating assignment')).toBeOnTheScreen();
+    expect(await screen.findByText('Error checking assignment')).toBeOnTheScreen();
     expect(screen.getByLabelText('write description here').props.value).toBe('Lab report');
+  });
+
+  it("shows every field message of a refused create, in the server's words", async () => {
+    server.use(
+      http.post(apiUrl(apiPaths.STAFF_ASSIGNMENT_CREATE), () =>
+        HttpResponse.json(
+          {
+            success: false,
+            message: {
+              description: ['The description may not be greater than 10 characters.'],
+              due_date: ['The due date must be a date after today.'],
+            },
+          },
+          { status: 422 },
+        ),
+      ),
+    );
+    await open();
+    await fill('Tugasan 2 (Assignment 2)');
+    expect(
+      await screen.findByText(
+        'The description may not be greater than 10 characters.\nThe due date must be a date after today.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Assignment list')).not.toBeOnTheScreen();
   });
 
   it('refuses a picked .exe and takes nothing from a cancelled pick', async () => {
@@ -252,7 +290,7 @@ describe('the create form', () => {
 });
 
 describe('the edit form', () => {
-  it('removes a stored file only after a confirmation, once, and keeps what was typed', async () => {
+  it('removes a stored file at once, once for two taps, and keeps what was typed', async () => {
     let removals = 0;
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('/staff-assignment/attachment/') && request.url.endsWith('/remove'))
@@ -265,9 +303,10 @@ describe('the edit form', () => {
     const description = screen.getByLabelText('write description here');
     await waitFor(() => expect(description.props.value).toBe('Tugasan 1: Reka bentuk antara muka'));
     fireEvent.changeText(description, 'Typed by the lecturer');
-    fireEvent.press(screen.getByRole('button', { name: 'Remove stored file 1' }));
-    expect(removals).toBe(0);
-    fireEvent.press(await screen.findByRole('button', { name: 'REMOVE' }));
+    const trash = screen.getByRole('button', { name: 'Remove stored file 1' });
+    fireEvent.press(trash);
+    fireEvent.press(trash);
+    expect(screen.queryByText('Are you sure want to remove this file?')).not.toBeOnTheScreen();
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Remove stored file 1' })).not.toBeOnTheScreen(),
     );

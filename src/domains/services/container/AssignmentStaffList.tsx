@@ -18,7 +18,7 @@ import { useBreakpointValue } from '../../../ui/breakpoints';
 import { palette } from '../../../ui/theme';
 import { shortDateText } from '../assignmentDates';
 import { failureText } from '../assignmentFiles';
-import { subjectParamsOf, txt } from '../assignmentParams';
+import { subjectListParamsOf, subjectParamsOf, txt } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { saveAttachment, toastFailure, toastSuccess } from '../assignmentToasts';
 import { useAssignmentHeader } from '../component/AssignmentHeader';
@@ -33,6 +33,7 @@ export function AssignmentStaffList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<AssignmentTabParamList, 'AssignmentList'>>();
   const p = subjectParamsOf(route.params);
+  const backParams = subjectListParamsOf(p);
   const queryClient = useQueryClient();
   const [deleteId, setDeleteId] = useState<string | number>('');
   const [confirming, setConfirming] = useState(false);
@@ -59,7 +60,7 @@ export function AssignmentStaffList() {
   );
   useAssignmentHeader(
     `${p.code} ${p.name}`,
-    { to: 'SubjectList', params: { semesterId: p.semesterId } },
+    { to: 'SubjectList', params: backParams },
     headerRight,
   );
 

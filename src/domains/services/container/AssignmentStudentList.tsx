@@ -21,8 +21,11 @@ import { useAssignmentHeader } from '../component/AssignmentHeader';
 import { useGetStudentAssignmentList } from '../hooks';
 
 export const NO_ASSIGNMENT_TEXT = 'No assignment data.';
-/** Statuses of assignments the student has handed in; any other text is still open. */
-const HANDED_IN = ['1', '2', '3', '4'];
+/**
+ * Statuses of assignments the student has handed in, as texts; anything else, the number 1
+ * too, is still open.
+ */
+const HANDED_IN: unknown[] = ['1', '2', '3', '4'];
 
 export function AssignmentStudentList() {
   const { token = '' } = useContext(authContext);
@@ -56,7 +59,7 @@ export function AssignmentStudentList() {
   });
   const data = answer.data?.data;
   const lecturer = txt(data?.student_detail?.lecturer);
-  const ongoing = (data?.assignment_list ?? []).filter((a) => !HANDED_IN.includes(txt(a.status)));
+  const ongoing = (data?.assignment_list ?? []).filter((a) => !HANDED_IN.includes(a.status));
   const submitted = data?.submitted_assignment_list ?? [];
   const now = new Date();
 

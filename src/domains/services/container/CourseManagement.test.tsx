@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
@@ -15,6 +17,7 @@ import { switches } from '../../../../mock-api/handlers/services/state';
 import { apiPaths } from '../../../api/apiPaths';
 import { showAlert } from '../../../platform/alert';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { colors } from '../../../ui/theme';
 import { CourseListing } from './CourseListing';
 import { CourseManagement } from './CourseManagement';
 import { CourseWithdrawal, LateWithdrawal } from './CourseWithdrawal';
@@ -195,7 +198,7 @@ describe('a refusal is shown as an error, never as success', () => {
 });
 
 describe('the address form', () => {
-  it('waits for the profile, and a late answer leaves typed values alone', async () => {
+  it('shows the empty form until the profile is here, and a late answer leaves typed values alone', async () => {
     let answers = 0;
     server.use(
       http.post(apiUrl(apiPaths.STUDENT_PROFILE), async () => {
@@ -210,8 +213,9 @@ describe('the address form', () => {
       }),
     );
     const { queryClient } = renderRegistration(UpdateAddress);
-    // Nothing to type over (and nothing to send) until the profile is here.
-    expect(screen.queryByLabelText('Contact No Mobile')).not.toBeOnTheScreen();
+    // The empty form stands in, with nothing to send over the stored values.
+    expect(screen.getByLabelText('Contact No Mobile').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
     await answersArrive(200);
     expect(screen.getByLabelText('Contact No Mobile').props.value).toBe('012-345 6789');
     expect(screen.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
@@ -255,5 +259,110 @@ describe('the address form', () => {
       mailingAddress: { postCode: '43600', country: '1' },
     });
     await waitFor(() => expect(screen.getByRole('button', { name: 'UPDATE' })).toBeDisabled());
+  });
+});
+
+/** The nearest colour drawn behind a node, up its ancestors. */
+function backgroundBehind(node: ReactTestInstance): unknown {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const background = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+    if (background !== undefined && background !== colors.transparent) return background;
+  }
+  return undefined;
+}
+
+/** The contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('the tabs while their answers load or fail', () => {
+  const TABS = [
+    ['Update Address', UpdateAddress, 'post', apiPaths.STUDENT_PROFILE],
+    ['Course Withdrawal', CourseWithdrawal, 'get', apiPaths.STUDENT_COURSE_WITHDRAWAL],
+    ['Late Withdrawal', LateWithdrawal, 'get', apiPaths.STUDENT_COURSE_LATE_WITHDRAWAL],
+  ] as const;
+
+  it.each(TABS)(
+    '%s stands in with its form or a skeleton on white',
+    async (_tab, View, method, path) => {
+      server.use(http[method](apiUrl(path), () => delay('infinite')));
+      renderRegistration(View);
+      await answersArrive();
+      expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+      const standIn =
+        View === UpdateAddress
+          ? screen.getByLabelText('Contact No Mobile')
+          : screen.getByTestId('withdrawal-skeleton');
+      expect(backgroundBehind(standIn)).toBe(colors.surface);
+    },
+  );
+
+  it.each(TABS)('%s tells a failure in readable words', async (_tab, View, method, path) => {
+    server.use(
+      http[method](apiUrl(path), () =>
+        HttpResponse.json({ success: false, message: 'Service down' }, { status: 500 }),
+      ),
+    );
+    renderRegistration(View);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Service down');
+    const background = backgroundBehind(failure);
+    expect(background).toBe(colors.surface);
+    const ink = StyleSheet.flatten(failure.props.style as StyleProp<TextStyle>).color;
+    expect(contrast(String(ink), String(background))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('shows a skeleton of the reminder while it loads, once the e-mail check passed', async () => {
+    server.use(http.get(apiUrl(apiPaths.COURSE_IMPORTANT_REMINDER), () => delay('infinite')));
+    renderRegistration(ImportantReminder);
+    await answersArrive();
+    await press('PROCEED TO REGISTRATION');
+    await answersArrive();
+    expect(screen.getByTestId('reminder-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
+});
+
+describe('values sent back keep the type the server gave them', () => {
+  it('sends a withdrawal with id as a number and the rest as the row had them', async () => {
+    const sent: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST') sent.push(await request.clone().json());
+    });
+    server.use(
+      http.get(apiUrl(apiPaths.STUDENT_COURSE_WITHDRAWAL), () =>
+        HttpResponse.json({
+          success: true,
+          message: '',
+          data: {
+            registeredSubject: [
+              {
+                id: '42',
+                subjectCode: 'CSC3104',
+                subjectDescription: 'Mobile Apps',
+                semesterId: 20242025,
+                withdrawButton: true,
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    renderRegistration(CourseWithdrawal);
+    await answersArrive();
+    expect(screen.getByText('Semester : 20242025')).toBeOnTheScreen();
+    await press('Withdraw CSC3104');
+    await confirm();
+    server.events.removeAllListeners();
+    expect(sent).toEqual([{ id: 42, subjectCode: 'CSC3104', classId: '42', semesterId: 20242025 }]);
   });
 });

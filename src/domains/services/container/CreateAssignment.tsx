@@ -54,7 +54,7 @@ export function CreateAssignment() {
     try {
       await create.mutateAsync({ token, ...createPayload(form, p) });
     } catch (failure) {
-      messages.show(failureText(failure, 'Error creating assignment'));
+      messages.show(failureText(failure, 'Error checking assignment'));
       return;
     }
     void queryClient.invalidateQueries({ queryKey: servicesKeys.staffAssignmentList(p.classId) });

@@ -10,7 +10,6 @@ import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
-import { ConfirmationModal } from '../../../shared/ConfirmationModal';
 import { goBackTo } from '../../../shared/HeaderBackButton';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { colors } from '../../../ui/theme';
@@ -46,7 +45,8 @@ export function EditAssignment() {
   const [values, setValues] = useState(() => editStartValues(new Date()));
   // Once the lecturer changed a field, a later answer (after a removal) leaves the fields.
   const touched = useRef(false);
-  const [removalUrl, setRemovalUrl] = useState('');
+  // Set in the press itself, so a second tap during a removal sends nothing.
+  const removing = useRef(false);
   const update = useUpdateAssignment();
   const removeFile = useRemoveAssignmentFile();
 
@@ -82,20 +82,22 @@ export function EditAssignment() {
     goBackTo(navigation, 'AssignmentList', p);
   };
 
-  const confirmRemoval = () => {
+  // A stored file goes at once, without a confirmation.
+  const removeStored = (url: string) => {
+    if (removing.current || url === '') return;
+    removing.current = true;
     removeFile.mutate(
-      { token, url: removalUrl },
+      { token, url },
       {
         onSuccess: () => {
-          setRemovalUrl('');
           void queryClient.invalidateQueries({
             queryKey: servicesKeys.staffAssignmentDetail(assignmentId),
           });
           toastSuccess('succeed removing file');
         },
-        onError: (failure) => {
-          setRemovalUrl('');
-          toastFailure(failureText(failure, 'error removing file'));
+        onError: (failure) => toastFailure(failureText(failure, 'error removing file')),
+        onSettled: () => {
+          removing.current = false;
         },
       },
     );
@@ -119,36 +121,24 @@ export function EditAssignment() {
         </Pressable>
         <TrashButton
           label={`Remove stored file ${index + 1}`}
-          onPress={() => setRemovalUrl(txt(link.delete))}
+          onPress={() => removeStored(txt(link.delete))}
         />
       </View>
     );
   });
 
   return (
-    <>
-      <AssignmentForm
-        classId={p.classId}
-        semesterId={p.semesterId}
-        values={values}
-        onChange={change}
-        onSubmit={(form) => void save(form)}
-        isSaving={update.isPending}
-        withStatus
-        storedFiles={storedFiles}
-        messages={messages}
-      />
-      <ConfirmationModal
-        isOpen={removalUrl !== ''}
-        title=""
-        description="Are you sure want to remove this file?"
-        closeBtnTitle="CANCEL"
-        submitBtnTitle="REMOVE"
-        isLoading={removeFile.isPending}
-        onClose={() => setRemovalUrl('')}
-        onSubmit={confirmRemoval}
-      />
-    </>
+    <AssignmentForm
+      classId={p.classId}
+      semesterId={p.semesterId}
+      values={values}
+      onChange={change}
+      onSubmit={(form) => void save(form)}
+      isSaving={update.isPending}
+      withStatus
+      storedFiles={storedFiles}
+      messages={messages}
+    />
   );
 }
 

@@ -42,8 +42,7 @@ export function ExamSlip() {
       onPrint={(done) => saveSlip(apiPaths.STUDENT_EXAM_SLIP, 'exam-slip.pdf', token, done)}
       onError={() => setPdfFailed(true)}
       testID="exam-slip-screen"
-      // The PDF may still load; until it fails, the user is told why the request did not.
-      notice={pdfFailed ? undefined : message}
+      // The refusal is the server's HTML: it shows, sanitised, only once the PDF has failed.
       replacement={
         pdfFailed ? (
           <View style={[styles.message, { width }]} testID="exam-slip-message">

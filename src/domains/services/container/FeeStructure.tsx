@@ -127,7 +127,7 @@ export function FeeStructure() {
               }))}
             />
           ) : null}
-          {data && !canApply
+          {data?.submit_button === false
             ? line(
                 'Application type',
                 <Text style={styles.semiBold}>{shown(data.application_type_desc)}</Text>,

@@ -3,10 +3,10 @@ import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { authContext } from '../../../session';
-import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { RichTextViewer } from '../../../shared/richText';
 import { colors } from '../../../ui/theme';
 import { EmailVerification } from '../component/EmailVerification';
+import { ReminderSkeleton } from '../component/RegistrationSkeletons';
 import { ViewError } from '../component/ViewError';
 import { useGetImportantReminder } from '../hooks';
 
@@ -38,7 +38,7 @@ export function ImportantReminder() {
     } else if (reminder.isError) {
       content = <ViewError error={reminder.error} />;
     } else {
-      content = <SectionSpinner />;
+      content = <ReminderSkeleton />;
     }
   }
 

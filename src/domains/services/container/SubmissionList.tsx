@@ -178,7 +178,8 @@ export function SubmissionList() {
           <Text style={styles.filterLabel}>Status</Text>
           <View style={styles.flex}>
             <PickList
-              placeholder="Select Status"
+              placeholder="Please select"
+              accessibilityLabel="Select Status"
               items={FILTER_OPTIONS}
               value={chosenFilter}
               onChange={setChosenFilter}

@@ -6,7 +6,6 @@ import { Button, Divider, Text, TextInput } from 'react-native-paper';
 import { authContext } from '../../../session';
 import { MessageModal } from '../../../shared/MessageModal';
 import { PickList } from '../../../shared/PickList';
-import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { colors, palette } from '../../../ui/theme';
@@ -149,10 +148,9 @@ export function UpdateAddress() {
   // Compared with the values last taken as the start (the profile's, then an update's).
   const { isDirty } = form.formState;
 
-  // The form waits for the profile, so an update never sends empty fields over it.
-  if (!profileValues) {
-    return profile.isError ? <ViewError error={profile.error} /> : <SectionSpinner />;
-  }
+  // Until the profile is here the form shows empty, and UPDATE stays off so an update never
+  // sends empty fields over the stored ones.
+  const profileShown = profileValues !== undefined;
 
   const onUpdate = form.handleSubmit((submitted) => {
     update.mutate(
@@ -171,6 +169,7 @@ export function UpdateAddress() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {!profileShown && profile.isError ? <ViewError error={profile.error} /> : null}
       <Text style={styles.section}>Student Profile</Text>
       <Divider />
       <LabelledRow label="Matric No">
@@ -203,7 +202,7 @@ export function UpdateAddress() {
       <Button
         mode="contained"
         onPress={() => void onUpdate()}
-        disabled={!isDirty || update.isPending}
+        disabled={!profileShown || !isDirty || update.isPending}
         loading={update.isPending}
         buttonColor={colors.buttonFill}
         textColor={colors.onBrand}

@@ -7,12 +7,12 @@ import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
 import { MessageModal } from '../../../shared/MessageModal';
-import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors } from '../../../ui/theme';
 import { CourseSummary } from '../component/CourseSummary';
+import { WithdrawalSkeleton } from '../component/RegistrationSkeletons';
 import {
   textOf,
   transformRegisteredCourseWithdrawal,
@@ -34,13 +34,16 @@ export interface WithdrawalViewProps {
   renderRow: (row: WithdrawalRow, onPress: () => void) => React.ReactNode;
 }
 
-/** The request fields of a row: `id` as a whole number, `classId` as the server gave it. */
+/**
+ * The request fields of a row: `id` as a whole number; `classId` (the row's id), the code
+ * and the semester as the server gave them.
+ */
 export function withdrawalRequestOf(row: WithdrawalRow): CourseWithdrawalRequest {
   return {
     id: Number.parseInt(String(row.id ?? ''), 10) || 0,
-    subjectCode: row.subjectCode,
+    subjectCode: row.subjectCode ?? '',
     classId: row.id ?? '',
-    semesterId: row.semesterId,
+    semesterId: row.sentSemesterId ?? '',
   };
 }
 
@@ -59,8 +62,15 @@ export function WithdrawalView({
   const sending = useRef(false);
   const message = useMessageModal();
 
-  if (list.isPending) return <SectionSpinner />;
-  if (!list.data) return <ViewError error={list.error} />;
+  if (list.isPending) return <WithdrawalSkeleton />;
+  // On the tab's white page: the screen behind the tabs is brand red.
+  if (!list.data) {
+    return (
+      <View style={styles.page}>
+        <ViewError error={list.error} />
+      </View>
+    );
+  }
   const data = list.data.data;
   const rows = transformRegisteredCourseWithdrawal(subjectsOf(data));
 
