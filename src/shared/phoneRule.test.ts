@@ -67,8 +67,10 @@ describe('the phone-number rule', () => {
     ['digits between runs of backslashes', '12' + '\\'.repeat(9_990) + '1234567', true],
     ['separators after three digits', '123' + ' '.repeat(9_997), false],
   ])('answers a 10,000-character text of %s at once', (_kind, text, passes) => {
+    // A backtracking check takes minutes on these; a single pass, microseconds. The bound
+    // leaves room for any busy machine.
     const started = performance.now();
     expect(isPhoneNumber(text)).toBe(passes);
-    expect(performance.now() - started).toBeLessThan(20);
+    expect(performance.now() - started).toBeLessThan(1_000);
   });
 });

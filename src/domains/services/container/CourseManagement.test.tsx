@@ -216,8 +216,10 @@ describe('the address form', () => {
     // The empty form stands in, with nothing to send over the stored values.
     expect(screen.getByLabelText('Contact No Mobile').props.value).toBe('');
     expect(screen.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
-    await answersArrive(200);
-    expect(screen.getByLabelText('Contact No Mobile').props.value).toBe('012-345 6789');
+    // However long the answer takes on a busy machine.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Contact No Mobile').props.value).toBe('012-345 6789'),
+    );
     expect(screen.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
 
     await typeInto('Contact No Mobile', '019-999 0000');
