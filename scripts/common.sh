@@ -1,7 +1,8 @@
 # Shared by demo.sh and test.sh; sourced from the repository root.
 
+# Each heading says how long the run has taken so far.
 heading() {
-  printf '\n\033[1m==> %s\033[0m\n' "$*"
+  printf '\n\033[1m==> %s\033[0m (at %ss)\n' "$*" "$SECONDS"
 }
 
 # npm ci when node_modules is missing or older than the lock file. npm rewrites
