@@ -82,23 +82,19 @@ export function EditAssignment() {
     goBackTo(navigation, 'AssignmentList', p);
   };
 
-  const confirmRemoval = () => {
-    removeFile.mutate(
-      { token, url: removalUrl },
-      {
-        onSuccess: () => {
-          setRemovalUrl('');
-          void queryClient.invalidateQueries({
-            queryKey: servicesKeys.staffAssignmentDetail(assignmentId),
-          });
-          toastSuccess('succeed removing file');
-        },
-        onError: (failure) => {
-          setRemovalUrl('');
-          toastFailure(failureText(failure, 'error removing file'));
-        },
-      },
-    );
+  const confirmRemoval = async () => {
+    try {
+      await removeFile.mutateAsync({ token, url: removalUrl });
+    } catch (failure) {
+      setRemovalUrl('');
+      toastFailure(failureText(failure, 'error removing file'));
+      return;
+    }
+    setRemovalUrl('');
+    void queryClient.invalidateQueries({
+      queryKey: servicesKeys.staffAssignmentDetail(assignmentId),
+    });
+    toastSuccess('succeed removing file');
   };
 
   const storedFiles = storedLinks.map((link, index) => {
@@ -132,7 +128,7 @@ export function EditAssignment() {
         semesterId={p.semesterId}
         values={values}
         onChange={change}
-        onSubmit={(form) => void save(form)}
+        onSubmit={save}
         isSaving={update.isPending}
         withStatus
         storedFiles={storedFiles}

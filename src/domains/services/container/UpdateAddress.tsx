@@ -9,6 +9,7 @@ import { PickList } from '../../../shared/PickList';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
 import { useStudentProfile } from '../../profile/hooks';
 import { failureText } from '../component/failureText';
@@ -149,23 +150,23 @@ export function UpdateAddress() {
   // Compared with the values last taken as the start (the profile's, then an update's).
   const { isDirty } = form.formState;
 
+  const onUpdate = useSingleFlight(
+    form.handleSubmit(async (submitted) => {
+      try {
+        await update.mutateAsync({ token, payload: addressPayloadOf(submitted) });
+      } catch (failure) {
+        message.show(failureText(failure, ADDRESS_FAILED_TEXT));
+        return;
+      }
+      showStatusToast({ title: ADDRESS_UPDATED_TEXT, status: 'success' });
+      form.reset(submitted);
+    }),
+  );
+
   // The form waits for the profile, so an update never sends empty fields over it.
   if (!profileValues) {
     return profile.isError ? <ViewError error={profile.error} /> : <SectionSpinner />;
   }
-
-  const onUpdate = form.handleSubmit((submitted) => {
-    update.mutate(
-      { token, payload: addressPayloadOf(submitted) },
-      {
-        onSuccess: () => {
-          showStatusToast({ title: ADDRESS_UPDATED_TEXT, status: 'success' });
-          form.reset(submitted);
-        },
-        onError: (failure) => message.show(failureText(failure, ADDRESS_FAILED_TEXT)),
-      },
-    );
-  });
 
   const lists = { state: states.data?.data ?? [], country: countries.data?.data ?? [] };
 
@@ -202,7 +203,7 @@ export function UpdateAddress() {
       ))}
       <Button
         mode="contained"
-        onPress={() => void onUpdate()}
+        onPress={() => onUpdate()}
         disabled={!isDirty || update.isPending}
         loading={update.isPending}
         buttonColor={colors.buttonFill}
