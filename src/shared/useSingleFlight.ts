@@ -27,7 +27,13 @@ export function useSingleFlight<A extends unknown[] = []>(
     latest.current = task;
   });
   // A screen that goes away mid-run gives the back button back.
-  useEffect(() => () => releaseBack.current?.(), []);
+  useEffect(
+    () => () => {
+      releaseBack.current?.();
+      releaseBack.current = null;
+    },
+    [],
+  );
 
   return useCallback((...args: A) => {
     if (running.current) return;
