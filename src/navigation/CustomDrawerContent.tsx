@@ -1,5 +1,5 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
@@ -55,18 +55,6 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     [showError],
   );
   const logout = useLogout({ token, onSuccess: onLogoutSuccess, onError: onLogoutError });
-
-  // LOGOUT stays pressable while the request runs; a second press must not send it twice.
-  const loggingOut = useRef(false);
-  const submitLogout = useCallback(async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    try {
-      await logout();
-    } finally {
-      loggingOut.current = false;
-    }
-  }, [logout]);
 
   // Entries name routes of the tab router, which sits one level down in "Tabs". The menu
   // then gets out of the way: while it is open the screen beneath is hidden from screen
@@ -133,7 +121,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         closeBtnTitle="CANCEL"
         submitBtnTitle="LOGOUT"
         onClose={() => setConfirmOpen(false)}
-        onSubmit={submitLogout}
+        // LOGOUT shows no progress; the dialog takes no second press until the answer.
+        onSubmit={logout}
       />
       <MessageModal {...errorDialog.modalProps} />
     </SafeAreaView>

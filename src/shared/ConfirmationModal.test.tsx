@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmationModal } from './ConfirmationModal';
 import { renderWithProviders } from './testing/renderWithProviders';
@@ -46,5 +46,25 @@ describe('ConfirmationModal', () => {
     expect(submit).toBeDisabled();
     fireEvent.press(submit);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('takes one submit until its request settles, and does not close meanwhile', async () => {
+    let settle!: () => void;
+    const request = new Promise<void>((resolve) => (settle = resolve));
+    const { onClose, onSubmit } = renderModal();
+    onSubmit.mockReturnValueOnce(request);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => settle());
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(submit);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { dialogStyles, PillButton } from './dialogParts';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface ConfirmationModalProps {
   isOpen: boolean;
@@ -10,7 +12,8 @@ export interface ConfirmationModalProps {
   description?: string;
   onClose: () => void;
   closeBtnTitle?: string;
-  onSubmit: () => void;
+  /** Returns the request's promise: until it settles the dialog takes no further press. */
+  onSubmit: () => unknown;
   submitBtnTitle?: string;
   disabledSubmit?: boolean;
 }
@@ -26,9 +29,23 @@ export function ConfirmationModal({
   submitBtnTitle = 'Submit',
   disabledSubmit = false,
 }: ConfirmationModalProps) {
+  const submitting = useRef(false);
+  const submit = useSingleFlight(async () => {
+    submitting.current = true;
+    try {
+      await onSubmit();
+    } finally {
+      submitting.current = false;
+    }
+  });
+  // While the request runs neither the close button nor a dismissal (backdrop, back) acts:
+  // its outcome decides what the dialog does next.
+  const close = () => {
+    if (!submitting.current) onClose();
+  };
   return (
     <Portal>
-      <Dialog visible={isOpen} onDismiss={onClose} style={dialogStyles.dialog}>
+      <Dialog visible={isOpen} onDismiss={close} style={dialogStyles.dialog}>
         <Dialog.Content>
           <Text variant="titleMedium" style={styles.title}>
             {title}
@@ -36,11 +53,10 @@ export function ConfirmationModal({
           {description ? <Text style={styles.description}>{description}</Text> : null}
         </Dialog.Content>
         <Dialog.Actions style={dialogStyles.actions}>
-          <PillButton label={closeBtnTitle} onPress={onClose} variant="outline" width="45%" />
+          <PillButton label={closeBtnTitle} onPress={close} variant="outline" width="45%" />
           <PillButton
             label={submitBtnTitle}
-            onPress={onSubmit}
-            // A busy submit takes no second press, so an action is not sent twice.
+            onPress={() => submit()}
             disabled={disabledSubmit || isLoading}
             loading={isLoading}
             width="45%"

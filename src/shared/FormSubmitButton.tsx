@@ -8,8 +8,12 @@ import {
 } from 'react-native';
 
 import { palette } from '../ui/palette';
+import { useSingleFlight } from './useSingleFlight';
 
-/** A form's outlined red send button; while `busy` it shows a spinner and takes no press. */
+/**
+ * A form's outlined red send button; while `busy` it shows a spinner and takes no press.
+ * `onPress` returns the send's promise: until it settles a further press does nothing.
+ */
 export function FormSubmitButton({
   label,
   busy,
@@ -18,16 +22,17 @@ export function FormSubmitButton({
 }: {
   label: string;
   busy: boolean;
-  onPress: () => void;
+  onPress: () => Promise<unknown>;
   style?: StyleProp<ViewStyle>;
 }) {
+  const press = useSingleFlight(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
-      onPress={onPress}
+      onPress={() => press()}
       style={[styles.button, style]}
     >
       {busy ? (

@@ -25,7 +25,7 @@ function TitleForm({ onSave }: { onSave: (values: TitleValues) => void }) {
       <FormRow label="Title" error={errors.title?.message}>
         <FormTextInput control={control} name="title" placeholder="Add Title" />
       </FormRow>
-      <FormSubmitButton label="SUBMIT" busy={false} onPress={() => void handleSubmit(onSave)()} />
+      <FormSubmitButton label="SUBMIT" busy={false} onPress={handleSubmit(onSave)} />
     </>
   );
 }
@@ -55,7 +55,7 @@ describe('the shared form parts', () => {
   ])(
     'a submit button busy=%s takes %i presses and shows its label only when idle',
     (busy, presses) => {
-      const onPress = jest.fn();
+      const onPress = jest.fn(() => Promise.resolve());
       render(<FormSubmitButton label="UPLOAD" busy={busy} onPress={onPress} />);
       const button = screen.getByRole('button', { name: 'UPLOAD' });
       fireEvent.press(button);
@@ -64,4 +64,23 @@ describe('the shared form parts', () => {
       expect(screen.queryByText('UPLOAD') !== null).toBe(!busy);
     },
   );
+
+  it('a submit button takes no second press until the send it started has settled', async () => {
+    let settle!: () => void;
+    const onPress = jest
+      .fn<Promise<void>, []>()
+      .mockReturnValueOnce(new Promise((resolve) => (settle = resolve)))
+      .mockResolvedValue(undefined);
+    render(<FormSubmitButton label="UPLOAD" busy={false} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'UPLOAD' });
+
+    // Two presses before any render: the second finds the guard already set.
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });

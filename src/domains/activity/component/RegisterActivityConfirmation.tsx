@@ -6,6 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { authContext } from '../../../session';
 import { dialogStyles, PillButton } from '../../../shared/dialogParts';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
 import { useStudentProfile } from '../../profile/hooks';
 import type { CampusActivity } from '../../services/types';
@@ -14,7 +15,8 @@ import { registrationRules, type RegistrationValues } from '../schemas';
 export interface RegisterActivityConfirmationProps {
   isOpen: boolean;
   onClose: () => void;
-  onSubmit: (email: string, phone: string) => void;
+  /** Returns the registration's promise; until it settles CONFIRM takes no press. */
+  onSubmit: (email: string, phone: string) => Promise<unknown>;
   activity: CampusActivity;
   isLoading: boolean;
 }
@@ -84,7 +86,7 @@ function ConfirmationForm({
       phone: profile.data?.data?.contactNo.mobile || undefined,
     },
   });
-  const confirm = handleSubmit((values) => onSubmit(values.email, values.phone));
+  const confirm = useSingleFlight(handleSubmit((values) => onSubmit(values.email, values.phone)));
 
   return (
     <>
@@ -103,7 +105,7 @@ function ConfirmationForm({
         <PillButton
           label="CONFIRM"
           width="40%"
-          onPress={() => void confirm()}
+          onPress={() => confirm()}
           loading={isLoading}
           disabled={isLoading}
         />

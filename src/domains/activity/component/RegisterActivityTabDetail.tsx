@@ -44,22 +44,22 @@ export function RegisterActivityTabDetail({ data }: { data: ShownActivityDetail 
 
   if (!data) return <EmptyListText text="No Details Data" />;
 
-  const onRegisterActivity = (email: string, phone: string) => {
+  const onRegisterActivity = async (email: string, phone: string) => {
     const activity = activityOfDetail(data);
-    registration.mutate(
-      { token, payload: { ...payloadOf(activity, email, phone) } },
-      {
-        onSuccess: (answer) => {
-          showStatusToast({ title: answer.message, status: 'success' });
-          void queryClient.invalidateQueries({ queryKey: servicesKeys.campusActivitiesAll() });
-          setConfirmOpen(false);
-        },
-        onError: (failure) => {
-          setConfirmOpen(false);
-          errorDialog.show(failureText(failure, REGISTER_FAILED_TEXT));
-        },
-      },
-    );
+    let answer;
+    try {
+      answer = await registration.mutateAsync({
+        token,
+        payload: { ...payloadOf(activity, email, phone) },
+      });
+    } catch (failure) {
+      setConfirmOpen(false);
+      errorDialog.show(failureText(failure, REGISTER_FAILED_TEXT));
+      return;
+    }
+    showStatusToast({ title: answer.message, status: 'success' });
+    void queryClient.invalidateQueries({ queryKey: servicesKeys.campusActivitiesAll() });
+    setConfirmOpen(false);
   };
 
   const organization = data.activityType ? (

@@ -63,24 +63,24 @@ export function RegisterActivity() {
     setConfirmOpen(false);
   };
 
-  const onRegisterActivity = (email: string, phone: string) => {
-    registration.mutate(
-      { token, payload: { ...payloadOf(chosen, email, phone) } },
-      {
-        onSuccess: (answer) => {
-          showStatusToast({ title: answer.message, status: 'success' });
-          void queryClient.invalidateQueries({
-            queryKey: servicesKeys.campusActivities(search, category),
-            exact: true,
-          });
-          finish();
-        },
-        onError: (failure) => {
-          errorDialog.show(failureText(failure, REGISTER_FAILED_TEXT));
-          finish();
-        },
-      },
-    );
+  const onRegisterActivity = async (email: string, phone: string) => {
+    let answer;
+    try {
+      answer = await registration.mutateAsync({
+        token,
+        payload: { ...payloadOf(chosen, email, phone) },
+      });
+    } catch (failure) {
+      errorDialog.show(failureText(failure, REGISTER_FAILED_TEXT));
+      finish();
+      return;
+    }
+    showStatusToast({ title: answer.message, status: 'success' });
+    void queryClient.invalidateQueries({
+      queryKey: servicesKeys.campusActivities(search, category),
+      exact: true,
+    });
+    finish();
   };
 
   const items = activities.data?.data ?? [];

@@ -32,7 +32,8 @@ export interface FormFill {
 export interface AnnouncementFormProps {
   submitLabel: 'UPLOAD' | 'UPDATE';
   isSaving: boolean;
-  onSave: (values: AnnouncementFormValues) => void;
+  /** Returns the save's promise; the form takes no second press until it settles. */
+  onSave: (values: AnnouncementFormValues) => Promise<unknown>;
   /**
    * Fills the form at mount and again whenever it changes, but only while the user has
    * changed nothing: a late answer never replaces what was typed.
@@ -202,11 +203,7 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
           />
         )}
       />
-      <FormSubmitButton
-        label={submitLabel}
-        busy={isSaving}
-        onPress={() => void handleSubmit(onSave)()}
-      />
+      <FormSubmitButton label={submitLabel} busy={isSaving} onPress={handleSubmit(onSave)} />
     </KeyboardAwareScrollView>
   );
 }

@@ -14,15 +14,15 @@ export function CreateAnnouncement() {
   const dialog = useMessageModal();
   const saved = useSaved();
 
-  const save = (values: AnnouncementFormValues) => {
-    create.mutate(
-      { token, payload: createPayloadOf(values) },
-      {
-        // The new announcement's own list is fetched again, so it shows there on return.
-        onSuccess: () => saved('Successfully create announcement', listKeyOf(values)),
-        onError: (failure) => dialog.show(saveFailureText(failure)),
-      },
-    );
+  const save = async (values: AnnouncementFormValues) => {
+    try {
+      await create.mutateAsync({ token, payload: createPayloadOf(values) });
+    } catch (failure) {
+      dialog.show(saveFailureText(failure));
+      return;
+    }
+    // The new announcement's own list is fetched again, so it shows there on return.
+    saved('Successfully create announcement', listKeyOf(values));
   };
 
   return (

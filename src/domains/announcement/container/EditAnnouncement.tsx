@@ -45,18 +45,17 @@ export function EditForm({ id, fill }: { id: Id; fill: FormFill }) {
   const dialog = useMessageModal();
   const saved = useSaved();
 
-  const save = (values: AnnouncementFormValues) => {
-    update.mutate(
-      { token, payload: updatePayloadOf(id, values) },
-      {
-        // Only an exam announcement's sub-list is refreshed.
-        onSuccess: () =>
-          saved(
-            'Successfully update announcement',
-            isExamSection(values.section) ? listKeyOf(values) : undefined,
-          ),
-        onError: (failure) => dialog.show(saveFailureText(failure)),
-      },
+  const save = async (values: AnnouncementFormValues) => {
+    try {
+      await update.mutateAsync({ token, payload: updatePayloadOf(id, values) });
+    } catch (failure) {
+      dialog.show(saveFailureText(failure));
+      return;
+    }
+    // Only an exam announcement's sub-list is refreshed.
+    saved(
+      'Successfully update announcement',
+      isExamSection(values.section) ? listKeyOf(values) : undefined,
     );
   };
 

@@ -8,6 +8,7 @@ import { generateCaptcha } from '../../../shared/captcha';
 import { CaptchaPicture } from '../../../shared/CaptchaPicture';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors } from '../../../ui/theme';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
@@ -32,32 +33,29 @@ export function Forgot({ navigation }: Props) {
   // The code lives with the screen: each visit gets a new one.
   const [captcha, setCaptcha] = useState(() => generateCaptcha(CAPTCHA_LENGTH));
   const dialog = useMessageModal();
-  const { mutate, isPending } = useForgotPassword();
+  const { mutateAsync, isPending } = useForgotPassword();
   const { control, handleSubmit, reset } = useForm<ForgotValues>({
     resolver: zodResolver(forgotSchema),
     defaultValues: emptyForm,
   });
 
-  const submit = handleSubmit(({ username, inputCaptcha }) => {
-    if (isPending) return;
-    // Exact match, letter case and spaces included.
-    if (inputCaptcha !== captcha) {
-      dialog.show('Incorrect captcha. Please try another one');
-      return;
-    }
-    mutate(
-      { username },
-      {
-        onSuccess: () => {
-          dialog.show(
-            'Request submitted. Please check your inbox and find the password sent to you.',
-          );
-          reset(emptyForm, { keepIsSubmitted: true, keepSubmitCount: true });
-        },
-        onError: (failure) => dialog.show(forgotPasswordFailureText(failure)),
-      },
-    );
-  });
+  const submit = useSingleFlight(
+    handleSubmit(async ({ username, inputCaptcha }) => {
+      // Exact match, letter case and spaces included.
+      if (inputCaptcha !== captcha) {
+        dialog.show('Incorrect captcha. Please try another one');
+        return;
+      }
+      try {
+        await mutateAsync({ username });
+      } catch (failure) {
+        dialog.show(forgotPasswordFailureText(failure));
+        return;
+      }
+      dialog.show('Request submitted. Please check your inbox and find the password sent to you.');
+      reset(emptyForm, { keepIsSubmitted: true, keepSubmitCount: true });
+    }),
+  );
 
   return (
     <AuthFormLayout
@@ -91,7 +89,7 @@ export function Forgot({ navigation }: Props) {
         onRefresh={() => setCaptcha(generateCaptcha(CAPTCHA_LENGTH))}
         iconColor={colors.onBrand}
       />
-      <FormButton label="SUBMIT" busy={isPending} onPress={submit} />
+      <FormButton label="SUBMIT" busy={isPending} onPress={() => submit()} />
       <FormButton label="BACK" variant="outlined" onPress={() => navigation.goBack()} />
       <MessageModal {...dialog.modalProps} />
     </AuthFormLayout>

@@ -10,6 +10,7 @@ import type { LoginValues } from '../../../api/auth';
 import { authContext } from '../../../session';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors } from '../../../ui/theme';
 import { AuthFormLayout } from '../component/AuthFormLayout';
 import { FormButton } from '../component/FormButton';
@@ -29,7 +30,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 export function Login({ navigation }: Props) {
   const { dispatcher } = useContext(authContext);
-  const { mutate, isPending } = useLogin();
+  const { mutateAsync, isPending } = useLogin();
   const dialog = useMessageModal();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { control, handleSubmit } = useForm<LoginValues>({
@@ -38,21 +39,22 @@ export function Login({ navigation }: Props) {
   });
 
   // Sent exactly as typed: a password may begin or end with a space.
-  const signIn = handleSubmit((values) => {
-    if (isPending) return;
-    mutate(values, {
-      onSuccess: (answer) => {
-        const user = userRecordOf(answer);
-        const token = answer.data?.token ?? '';
-        startStoringSession(token, user);
-        // The session opens from memory; once it has the token this stack goes away.
-        dispatcher.userLogin({ user, token });
-      },
-      onError: (failure) => {
+  const signIn = useSingleFlight(
+    handleSubmit(async (values) => {
+      let answer;
+      try {
+        answer = await mutateAsync(values);
+      } catch (failure) {
         dialog.show(loginFailureText(failure));
-      },
-    });
-  });
+        return;
+      }
+      const user = userRecordOf(answer);
+      const token = answer.data?.token ?? '';
+      startStoringSession(token, user);
+      // The session opens from memory; once it has the token this stack goes away.
+      dispatcher.userLogin({ user, token });
+    }),
+  );
 
   return (
     <AuthFormLayout
@@ -102,7 +104,7 @@ export function Login({ navigation }: Props) {
       >
         <Text style={styles.forgotText}>FORGOT PASSWORD?</Text>
       </Pressable>
-      <FormButton label="SUBMIT" busy={isPending} busyLabel="Submitting" onPress={signIn} />
+      <FormButton label="SUBMIT" busy={isPending} busyLabel="Submitting" onPress={() => signIn()} />
       <MessageModal {...dialog.modalProps} />
     </AuthFormLayout>
   );

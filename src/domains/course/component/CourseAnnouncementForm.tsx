@@ -14,7 +14,8 @@ import type { CourseAnnouncementFormValues } from '../types';
 export interface CourseAnnouncementFormProps {
   initialValues: CourseAnnouncementFormValues;
   isSaving: boolean;
-  onSave: (values: CourseAnnouncementFormValues) => void;
+  /** Returns the save's promise; the form takes no second press until it settles. */
+  onSave: (values: CourseAnnouncementFormValues) => Promise<unknown>;
 }
 
 /** The add and edit form of a course announcement: a title and a rich-text body. */
@@ -57,7 +58,7 @@ export function CourseAnnouncementForm({
         busy={isSaving}
         onPress={() => {
           editor.current?.blur();
-          void handleSubmit(onSave)();
+          return handleSubmit(onSave)();
         }}
         style={styles.submit}
       />

@@ -50,14 +50,15 @@ export function AddAnnouncement() {
   const dialog = useMessageModal();
   const saved = useCourseNewsSaved(course);
 
-  const save = ({ title, body }: CourseAnnouncementFormValues) =>
-    add.mutate(
-      { token, courseId: course.id, title, body },
-      {
-        onSuccess: () => saved('Successfully create announcement'),
-        onError: (failure) => dialog.show(errorHandler(failure)),
-      },
-    );
+  const save = async ({ title, body }: CourseAnnouncementFormValues) => {
+    try {
+      await add.mutateAsync({ token, courseId: course.id, title, body });
+    } catch (failure) {
+      dialog.show(errorHandler(failure));
+      return;
+    }
+    saved('Successfully create announcement');
+  };
 
   return (
     <>
@@ -79,14 +80,15 @@ export function EditAnnouncement() {
   const saved = useCourseNewsSaved(course);
   const newsId = idOf(params.newsId);
 
-  const save = ({ title, body }: CourseAnnouncementFormValues) =>
-    edit.mutate(
-      { token, courseId: course.id, newsId, title, body },
-      {
-        onSuccess: () => saved('Successfully edit announcement'),
-        onError: (failure) => dialog.show(errorHandler(failure)),
-      },
-    );
+  const save = async ({ title, body }: CourseAnnouncementFormValues) => {
+    try {
+      await edit.mutateAsync({ token, courseId: course.id, newsId, title, body });
+    } catch (failure) {
+      dialog.show(errorHandler(failure));
+      return;
+    }
+    saved('Successfully edit announcement');
+  };
 
   return (
     <>

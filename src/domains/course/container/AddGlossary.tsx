@@ -44,24 +44,23 @@ export function AddGlossary() {
     defaultValues: { word: '', description: '' },
   });
 
-  const save = ({ word, description }: GlossaryFormValues) =>
-    add.mutate(
-      { token, course_id: courseId, word, description },
-      {
-        onSuccess: () => {
-          // Every search of the course, so the tab's list shows the word whatever it filters.
-          void queryClient.invalidateQueries({ queryKey: courseKeys.glossariesOf(courseId) });
-          showStatusToast({ status: 'success', title: 'Successfully add glossary' });
-          goBackTo(navigation, 'CourseDetail', {
-            id: courseId,
-            code: fieldText(params.code),
-            subject: fieldText(params.subject),
-            tabIndex: GLOSSARY_TAB,
-          });
-        },
-        onError: (failure) => dialog.show(errorHandler(failure)),
-      },
-    );
+  const save = async ({ word, description }: GlossaryFormValues) => {
+    try {
+      await add.mutateAsync({ token, course_id: courseId, word, description });
+    } catch (failure) {
+      dialog.show(errorHandler(failure));
+      return;
+    }
+    // Every search of the course, so the tab's list shows the word whatever it filters.
+    void queryClient.invalidateQueries({ queryKey: courseKeys.glossariesOf(courseId) });
+    showStatusToast({ status: 'success', title: 'Successfully add glossary' });
+    goBackTo(navigation, 'CourseDetail', {
+      id: courseId,
+      code: fieldText(params.code),
+      subject: fieldText(params.subject),
+      tabIndex: GLOSSARY_TAB,
+    });
+  };
 
   return (
     <>
@@ -93,7 +92,7 @@ export function AddGlossary() {
         <FormSubmitButton
           label="SUBMIT"
           busy={add.isPending}
-          onPress={() => void handleSubmit(save)()}
+          onPress={handleSubmit(save)}
           style={styles.submit}
         />
       </KeyboardAwareScrollView>

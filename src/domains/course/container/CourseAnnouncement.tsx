@@ -61,19 +61,16 @@ export function CourseAnnouncement({ header, data, isLoading, error }: CourseAnn
   );
   const courseParams = { id: header.id, subject: header.subject, code: header.code };
 
-  const confirmDelete = () => {
-    remove.mutate(
-      { token, courseId: header.id, newsId: deleting.newsId },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: courseKeys.detail(header.id) });
-          showStatusToast({ status: 'success', title: 'Successfully delete announcement' });
-          setDeleting((current) => ({ ...current, open: false }));
-        },
-        onError: (failure) =>
-          showStatusToast({ status: 'error', title: failureText(failure, DELETE_FAILED) }),
-      },
-    );
+  const confirmDelete = async () => {
+    try {
+      await remove.mutateAsync({ token, courseId: header.id, newsId: deleting.newsId });
+    } catch (failure) {
+      showStatusToast({ status: 'error', title: failureText(failure, DELETE_FAILED) });
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: courseKeys.detail(header.id) });
+    showStatusToast({ status: 'success', title: 'Successfully delete announcement' });
+    setDeleting((current) => ({ ...current, open: false }));
   };
 
   return (

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authContext } from '../../../session';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/palette';
 import { ForumComment } from '../component/ForumComment';
 import { fieldText, objectsOf } from '../fieldText';
@@ -47,21 +48,26 @@ export function ForumDetail({ isOpen, forum_id, last_posted, onClose }: ForumDet
   const data = thread.data?.data;
   const comments = objectsOf(data?.thread);
 
-  const send = () =>
-    reply.mutate(
+  const send = useSingleFlight(async () => {
+    let result;
+    try {
       // Every reply answers the topic itself, never a comment.
-      { token, forum_id, parent_id: 0, subject: fieldText(data?.title), body },
-      {
-        onSuccess: (result) => {
-          void thread.refetch();
-          setBody('');
-          input.current?.blur();
-          showStatusToast({ status: 'success', title: fieldText(result.message) || 'Success' });
-        },
-        onError: (failure) =>
-          showStatusToast({ status: 'error', title: failureText(failure, REPLY_FAILED) }),
-      },
-    );
+      result = await reply.mutateAsync({
+        token,
+        forum_id,
+        parent_id: 0,
+        subject: fieldText(data?.title),
+        body,
+      });
+    } catch (failure) {
+      showStatusToast({ status: 'error', title: failureText(failure, REPLY_FAILED) });
+      return;
+    }
+    void thread.refetch();
+    setBody('');
+    input.current?.blur();
+    showStatusToast({ status: 'success', title: fieldText(result.message) || 'Success' });
+  });
 
   let content;
   if (thread.isPending && thread.fetchStatus === 'fetching') {
@@ -142,7 +148,7 @@ export function ForumDetail({ isOpen, forum_id, last_posted, onClose }: ForumDet
           accessibilityLabel="SUBMIT"
           accessibilityState={{ disabled: body === '' || reply.isPending, busy: reply.isPending }}
           disabled={body === '' || reply.isPending}
-          onPress={send}
+          onPress={() => send()}
           style={[styles.submit, body === '' && styles.disabled]}
         >
           {reply.isPending ? (

@@ -59,19 +59,18 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
     list.current?.scrollTo({ y: rowTops.current[row] ?? 0, animated: true });
   };
 
-  const confirmDelete = () =>
-    remove.mutate(
-      { token, word_id: deleting.wordId },
-      {
-        onSuccess: (result) => {
-          void queryClient.invalidateQueries({ queryKey: courseKeys.glossariesOf(id) });
-          showStatusToast({ status: 'success', title: fieldText(result.message) || 'Success' });
-          setDeleting((current) => ({ ...current, open: false }));
-        },
-        onError: (failure) =>
-          showStatusToast({ status: 'error', title: failureText(failure, UNEXPECTED_ERROR_TEXT) }),
-      },
-    );
+  const confirmDelete = async () => {
+    let result;
+    try {
+      result = await remove.mutateAsync({ token, word_id: deleting.wordId });
+    } catch (failure) {
+      showStatusToast({ status: 'error', title: failureText(failure, UNEXPECTED_ERROR_TEXT) });
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: courseKeys.glossariesOf(id) });
+    showStatusToast({ status: 'success', title: fieldText(result.message) || 'Success' });
+    setDeleting((current) => ({ ...current, open: false }));
+  };
 
   let body;
   if (glossary.isPending && glossary.fetchStatus === 'fetching') {

@@ -245,7 +245,8 @@ export function StaffRegistrationTab({ module_id }: { module_id: string }) {
       }
       showStatusToast({ title: answer.message, status: 'success' });
       reset(undefined, { keepValues: true });
-      await queryClient.invalidateQueries({ queryKey: qivKeys.staffScheduleStudentListAll() });
+      // Not awaited: the registration is stored whatever the detail's list does next.
+      void queryClient.invalidateQueries({ queryKey: qivKeys.staffScheduleStudentListAll() });
       navigation.goBack();
     }),
   );

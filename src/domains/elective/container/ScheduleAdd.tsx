@@ -119,7 +119,9 @@ export function ScheduleAdd() {
         return;
       }
       const { month, year } = monthOf(values.startDate);
-      await queryClient.invalidateQueries({ queryKey: qivKeys.schedule(month, year) });
+      // The schedule is stored: the calendar's refresh follows on its own, and a refresh that
+      // fails shows there, not here.
+      void queryClient.invalidateQueries({ queryKey: qivKeys.schedule(month, year) });
       showStatusToast({ title: SCHEDULE_ADDED_TEXT, status: 'success' });
       goBackTo(navigation, 'QIV', { refetch: true });
     }),

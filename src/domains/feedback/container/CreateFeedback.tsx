@@ -65,22 +65,20 @@ export function CreateFeedback() {
     formState: { errors, isSubmitted },
   } = useForm<FeedbackFormValues>({ resolver, defaultValues: emptyFeedbackValues() });
 
-  const send = (values: FeedbackFormValues) => {
-    create.mutate(
-      { token, payload: payloadOf(values) },
-      {
-        onSuccess: () => {
-          // Only the "New" list's first page shows a new feedback; "Complete" keeps its rows.
-          void queryClient.invalidateQueries({
-            queryKey: feedbackKeys.list(1, FeedbackStatus.recent),
-            exact: true,
-          });
-          showStatusToast({ status: 'success', title: 'Successfully create feedback' });
-          goBackTo(navigation, 'FeedbackList');
-        },
-        onError: (failure) => dialog.show(createFailureText(failure)),
-      },
-    );
+  const send = async (values: FeedbackFormValues) => {
+    try {
+      await create.mutateAsync({ token, payload: payloadOf(values) });
+    } catch (failure) {
+      dialog.show(createFailureText(failure));
+      return;
+    }
+    // Only the "New" list's first page shows a new feedback; "Complete" keeps its rows.
+    void queryClient.invalidateQueries({
+      queryKey: feedbackKeys.list(1, FeedbackStatus.recent),
+      exact: true,
+    });
+    showStatusToast({ status: 'success', title: 'Successfully create feedback' });
+    goBackTo(navigation, 'FeedbackList');
   };
 
   return (
@@ -138,11 +136,7 @@ export function CreateFeedback() {
           onChange={(html) => setValue('body', html, { shouldValidate: isSubmitted })}
           errorText={errors.body?.message}
         />
-        <FormSubmitButton
-          label="SUBMIT"
-          busy={create.isPending}
-          onPress={() => void handleSubmit(send)()}
-        />
+        <FormSubmitButton label="SUBMIT" busy={create.isPending} onPress={handleSubmit(send)} />
       </KeyboardAwareScrollView>
       <MessageModal {...dialog.modalProps} />
     </>

@@ -9,6 +9,7 @@ import { authContext } from '../../../session';
 import { MessageModal } from '../../../shared/MessageModal';
 import { PickList } from '../../../shared/PickList';
 import { useMessageModal } from '../../../shared/useMessageModal';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
 import { useGetStaffAssignmentTypes, useGetSubmissionTypes } from '../../course/hooks';
 import { dueDateBounds, pickerDateText } from '../assignmentDates';
@@ -37,8 +38,8 @@ export interface AssignmentFormProps {
   semesterId: Id;
   values: AssignmentFormValues;
   onChange: (values: AssignmentFormValues) => void;
-  /** Called with valid values only. */
-  onSubmit: (values: AssignmentFormValues) => void;
+  /** Called with valid values only; until the promise it returns settles, SUBMIT takes no press. */
+  onSubmit: (values: AssignmentFormValues) => Promise<unknown>;
   isSaving: boolean;
   withStatus: boolean;
   /** The edit form's stored attachments, between the button and the picked files. */
@@ -96,12 +97,12 @@ export function AssignmentForm({
     }
   };
 
-  const submit = () => {
+  const submit = useSingleFlight(() => {
     const found = validateAssignmentForm(values, withStatus);
     setSubmitted(true);
     setErrors(found);
-    if (Object.keys(found).length === 0) onSubmit(values);
-  };
+    if (Object.keys(found).length === 0) return onSubmit(values);
+  });
 
   const fileError = values.files.some((f) => !isCompleteFile(f)) ? INVALID_FILE_TEXT : pickError;
   const typeItems = (types.data?.data ?? []).map((t) => ({
@@ -211,7 +212,7 @@ export function AssignmentForm({
         textColor={palette.error[400]}
         loading={isSaving}
         disabled={isSaving}
-        onPress={submit}
+        onPress={() => submit()}
         accessibilityRole="button"
         accessibilityLabel="SUBMIT"
       >

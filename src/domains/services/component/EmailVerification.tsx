@@ -4,6 +4,7 @@ import { Dialog, IconButton, Portal, Text, TextInput } from 'react-native-paper'
 
 import { authContext } from '../../../session';
 import { dialogStyles, PillButton } from '../../../shared/dialogParts';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
 import { useStudentProfile } from '../../profile/hooks';
 import { useRegisterCourse, useUpdateEmail } from '../hooks';
@@ -52,33 +53,29 @@ export function EmailVerification({ isOpen, onClose, onVerified }: EmailVerifica
     return emailProblem(email) === undefined;
   };
 
-  const onUpdate = () => {
-    if (!valid() || busy) return;
-    update.mutate(
-      { token, email },
-      {
-        onSuccess: () => setBox({ status: 'success', content: 'Email successfully updated' }),
-        onError: (failure) =>
-          setBox({ status: 'error', content: failureText(failure, 'Failed to update your email') }),
-      },
-    );
-  };
-
-  const onProceed = () => {
-    if (!valid() || busy) return;
-    register.mutate(
-      { token, email },
-      {
-        // The data layer rejects a refusal (`success` false), so an answer here is a pass.
-        onSuccess: () => {
-          onVerified(true);
-          onClose();
-        },
-        onError: (failure) =>
-          setBox({ status: 'error', content: failureText(failure, 'Failed to register') }),
-      },
-    );
-  };
+  // One request at a time from either button.
+  const send = useSingleFlight(async (action: 'update' | 'proceed') => {
+    if (!valid()) return;
+    if (action === 'update') {
+      try {
+        await update.mutateAsync({ token, email });
+      } catch (failure) {
+        setBox({ status: 'error', content: failureText(failure, 'Failed to update your email') });
+        return;
+      }
+      setBox({ status: 'success', content: 'Email successfully updated' });
+      return;
+    }
+    try {
+      await register.mutateAsync({ token, email });
+    } catch (failure) {
+      setBox({ status: 'error', content: failureText(failure, 'Failed to register') });
+      return;
+    }
+    // The data layer rejects a refusal (`success` false), so an answer here is a pass.
+    onVerified(true);
+    onClose();
+  });
 
   return (
     <Portal>
@@ -137,7 +134,7 @@ export function EmailVerification({ isOpen, onClose, onVerified }: EmailVerifica
         <Dialog.Actions style={styles.actions}>
           <PillButton
             label="UPDATE EMAIL"
-            onPress={onUpdate}
+            onPress={() => send('update')}
             loading={update.isPending}
             disabled={problem !== undefined || busy}
             width="100%"
@@ -145,7 +142,7 @@ export function EmailVerification({ isOpen, onClose, onVerified }: EmailVerifica
           <PillButton
             label="PROCEED TO REGISTRATION"
             variant="outline"
-            onPress={onProceed}
+            onPress={() => send('proceed')}
             loading={register.isPending}
             disabled={problem !== undefined || busy}
             width="100%"

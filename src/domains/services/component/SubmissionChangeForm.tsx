@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PickList } from '../../../shared/PickList';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
 import { assignmentStyles as s } from './AssignmentParts';
 
@@ -12,7 +13,8 @@ const STATUS_OPTIONS = [
 ];
 
 export interface ChangeSubmissionFormProps {
-  onSubmit: (change: { status_id: string; remark: string }) => void;
+  /** Returns the change's promise; until it settles SAVE takes no press. */
+  onSubmit: (change: { status_id: string; remark: string }) => Promise<unknown>;
   isLoading: boolean;
 }
 
@@ -20,6 +22,7 @@ export interface ChangeSubmissionFormProps {
 export function ChangeSubmissionForm({ onSubmit, isLoading }: ChangeSubmissionFormProps) {
   const [status, setStatus] = useState('2');
   const [remark, setRemark] = useState('');
+  const save = useSingleFlight(() => onSubmit({ status_id: status, remark }));
   return (
     <View style={styles.form}>
       <View style={styles.row}>
@@ -50,7 +53,7 @@ export function ChangeSubmissionForm({ onSubmit, isLoading }: ChangeSubmissionFo
         textColor={palette.kvuColor[500]}
         loading={isLoading}
         disabled={isLoading}
-        onPress={() => onSubmit({ status_id: status, remark })}
+        onPress={() => save()}
         accessibilityRole="button"
         accessibilityLabel="SAVE"
       >

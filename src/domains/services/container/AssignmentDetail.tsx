@@ -8,6 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickDocument, type PickedDocument } from '../../../platform/documentPicker';
 import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { shortDateText, submissionTimeText } from '../assignmentDates';
@@ -87,9 +88,9 @@ export function AssignmentDetail() {
     }
   };
 
-  const send = () => {
-    submit.mutate(
-      {
+  const send = useSingleFlight(async () => {
+    try {
+      await submit.mutateAsync({
         token,
         assignmentId: txt(detail?.id),
         assessmentType: txt(detail?.assessment_type),
@@ -99,36 +100,32 @@ export function AssignmentDetail() {
           type: f.mimeType ?? '',
           ...(f.file ? { file: f.file } : {}),
         })),
-      },
-      {
-        onSuccess: () => {
-          toastSuccess('Successfully submit assignment');
-          void answer.refetch();
-          setFiles([]);
-        },
-        onError: (failure) => showAlert(failureText(failure, 'Failed to submit assignment')),
-      },
-    );
-  };
+      });
+    } catch (failure) {
+      showAlert(failureText(failure, 'Failed to submit assignment'));
+      return;
+    }
+    toastSuccess('Successfully submit assignment');
+    void answer.refetch();
+    setFiles([]);
+  });
 
-  const confirmDelete = () => {
-    remove.mutate(
-      {
+  const confirmDelete = async () => {
+    try {
+      await remove.mutateAsync({
         token,
         id: txt(detail?.id),
         submission_id: txt(detail?.submission_id),
         assessmentType: txt(detail?.assessment_type),
-      },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: servicesKeys.studentAssignmentLists() });
-          void answer.refetch();
-          toastSuccess('Successfully delete assignment');
-          setConfirming(false);
-        },
-        onError: (failure) => toastFailure(failureText(failure, 'Failed to delete assignment')),
-      },
-    );
+      });
+    } catch (failure) {
+      toastFailure(failureText(failure, 'Failed to delete assignment'));
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: servicesKeys.studentAssignmentLists() });
+    void answer.refetch();
+    toastSuccess('Successfully delete assignment');
+    setConfirming(false);
   };
 
   const steps = timelineOf(Math.max(status, 0), (detail ?? {}) as Record<string, unknown>);
@@ -205,7 +202,7 @@ export function AssignmentDetail() {
             labelStyle={styles.boldLabel}
             disabled={files.length === 0}
             loading={submit.isPending}
-            onPress={send}
+            onPress={() => send()}
             accessibilityRole="button"
             accessibilityLabel="SUBMIT"
           >

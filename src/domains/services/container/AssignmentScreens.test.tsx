@@ -10,6 +10,7 @@ import { findUser, issueToken } from '../../../../mock-api/db';
 import { apiPaths } from '../../../api/apiPaths';
 import { pickDocument } from '../../../platform/documentPicker';
 import { downloadToDevice } from '../../../platform/fileDownload';
+import { showStatusToast } from '../../../shared/StatusToast';
 import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { AssignmentDetail } from './AssignmentDetail';
 import { CreateAssignment } from './CreateAssignment';
@@ -20,6 +21,7 @@ const server = setupMockApi('services', 'course');
 
 jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../shared/StatusToast', () => ({ showStatusToast: jest.fn() }));
 jest.mock('../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 // The picker shows the bounds it was given.
 jest.mock('../../../platform/datePicker', () => {
@@ -135,6 +137,32 @@ describe('the submission review', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ seq: 1, status_id: '2' });
     expect(typeof sent[0]!.submission_student_id).toBe('number');
+  });
+
+  it('tells the outcome of each of two status changes that overlap', async () => {
+    jest.mocked(downloadToDevice).mockResolvedValue({ status: 200, path: '/cache/file.pdf' });
+    let answer!: () => void;
+    const answered = new Promise<void>((open) => (answer = open));
+    let held = 0;
+    server.use(
+      http.post(apiUrl(apiPaths.STAFF_ASSIGNMENT_UPDATE_STATUS), async () => {
+        held += 1;
+        await answered;
+      }),
+    );
+    await open();
+
+    // A review saved, and while it is under way a fresh submission's file arrives.
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await saveFileOf(0);
+    await waitFor(() => expect(held).toBe(2));
+    answer();
+
+    const told = () =>
+      jest
+        .mocked(showStatusToast)
+        .mock.calls.filter(([toast]) => toast.title === 'Submission status updated');
+    await waitFor(() => expect(told()).toHaveLength(2));
   });
 
   it('filters by punctuality and searches for a student together', async () => {

@@ -70,20 +70,16 @@ export function AssignmentStaffList() {
     setConfirming(false);
     setDeleteId('');
   };
-  const confirmDelete = () => {
-    remove.mutate(
-      { token, id: deleteId },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({
-            queryKey: servicesKeys.staffAssignmentList(p.classId),
-          });
-          toastSuccess('Successfully delete assignment');
-          closeConfirm();
-        },
-        onError: (failure) => toastFailure(failureText(failure, 'Failed to delete assignment')),
-      },
-    );
+  const confirmDelete = async () => {
+    try {
+      await remove.mutateAsync({ token, id: deleteId });
+    } catch (failure) {
+      toastFailure(failureText(failure, 'Failed to delete assignment'));
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: servicesKeys.staffAssignmentList(p.classId) });
+    toastSuccess('Successfully delete assignment');
+    closeConfirm();
   };
 
   const renderRow = ({ item }: { item: StaffAssignment }) => {

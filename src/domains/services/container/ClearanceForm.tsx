@@ -10,6 +10,7 @@ import { authContext } from '../../../session';
 import { HeaderPrintButton } from '../../../shared/HeaderPrintButton';
 import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import {
@@ -141,16 +142,18 @@ export function ClearanceForm() {
     });
   });
 
-  const send = handleSubmit(async (values) => {
-    try {
-      const answer = await submit.mutateAsync({ token, ...clearanceSubmission(values) });
-      setSubmitted(true);
-      showStatusToast({ status: 'success', title: answer.message });
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      showStatusToast({ status: 'error', title: message || UNEXPECTED_TEXT });
-    }
-  });
+  const send = useSingleFlight(
+    handleSubmit(async (values) => {
+      try {
+        const answer = await submit.mutateAsync({ token, ...clearanceSubmission(values) });
+        setSubmitted(true);
+        showStatusToast({ status: 'success', title: answer.message });
+      } catch (failure) {
+        const message = failure instanceof Error ? failure.message : '';
+        showStatusToast({ status: 'error', title: message || UNEXPECTED_TEXT });
+      }
+    }),
+  );
 
   const openManual = () => {
     setManualBusy(true);
@@ -327,7 +330,7 @@ export function ClearanceForm() {
             <Button
               mode="contained"
               buttonColor={palette.kvuColor[500]}
-              onPress={() => void send()}
+              onPress={() => send()}
               disabled={!agreed || submit.isPending}
               loading={submit.isPending}
               style={styles.button}

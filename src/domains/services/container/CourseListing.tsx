@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -75,7 +75,6 @@ export function CourseListing() {
   const [confirmText, setConfirmText] = useState('');
   const [pending, setPending] = useState<Pending>();
   const [infoOpen, setInfoOpen] = useState(false);
-  const sending = useRef(false);
   const busy = add.isPending || drop.isPending;
 
   const data = list.data?.data;
@@ -96,26 +95,22 @@ export function CourseListing() {
 
   const closeConfirm = () => setConfirmText('');
 
-  const onConfirm = () => {
-    // A second press while the first request runs does nothing.
-    if (!pending || sending.current) return;
-    sending.current = true;
-    const handlers = {
-      onSuccess: () => {
-        setInfoOpen(true);
-        void list.refetch();
-      },
-      onError: (failure: unknown) => alertFailure(failure),
-      onSettled: () => {
-        sending.current = false;
-        closeConfirm();
-      },
-    };
-    if (pending.action === 'add') {
-      add.mutate({ token, payload: addPayloadOf(pending.course) }, handlers);
-    } else {
-      drop.mutate({ token, courseId: pending.courseId }, handlers);
+  const onConfirm = async () => {
+    if (!pending) return;
+    try {
+      if (pending.action === 'add') {
+        await add.mutateAsync({ token, payload: addPayloadOf(pending.course) });
+      } else {
+        await drop.mutateAsync({ token, courseId: pending.courseId });
+      }
+    } catch (failure) {
+      alertFailure(failure);
+      closeConfirm();
+      return;
     }
+    setInfoOpen(true);
+    void list.refetch();
+    closeConfirm();
   };
 
   const onInfoClose = () => {

@@ -68,7 +68,7 @@ export function CreateAssignment() {
       semesterId={p.semesterId}
       values={values}
       onChange={setValues}
-      onSubmit={(form) => void save(form)}
+      onSubmit={save}
       isSaving={check.isPending || create.isPending}
       withStatus={false}
       messages={messages}

@@ -133,7 +133,7 @@ export function EditAssignment() {
       semesterId={p.semesterId}
       values={values}
       onChange={change}
-      onSubmit={(form) => void save(form)}
+      onSubmit={save}
       isSaving={update.isPending}
       withStatus
       storedFiles={storedFiles}

@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { authContext } from '../../../session';
 import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { isAtLeast, useOrientation } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { FormRow, PickRow, TextRow } from '../component/ClearanceFormRow';
@@ -53,18 +54,20 @@ export function FeeStructure() {
 
   const fscode = useWatch({ control, name: 'fscode' });
 
-  const send = handleSubmit(async (values) => {
-    try {
-      await submit.mutateAsync({ token, payload: feeStructurePayload(values) });
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      showAlert(message ? 'Error: ' + message : 'Error');
-      return;
-    }
-    showStatusToast({ status: 'success', title: SUBMITTED_TEXT });
-    reset(feeStructureStart({ handphone: str(data?.handphone), email: str(data?.email) }));
-    void answer.refetch();
-  });
+  const send = useSingleFlight(
+    handleSubmit(async (values) => {
+      try {
+        await submit.mutateAsync({ token, payload: feeStructurePayload(values) });
+      } catch (failure) {
+        const message = failure instanceof Error ? failure.message : '';
+        showAlert(message ? 'Error: ' + message : 'Error');
+        return;
+      }
+      showStatusToast({ status: 'success', title: SUBMITTED_TEXT });
+      reset(feeStructureStart({ handphone: str(data?.handphone), email: str(data?.email) }));
+      void answer.refetch();
+    }),
+  );
 
   const line = (label: string, value: unknown) => (
     <FormRow label={label}>
@@ -181,7 +184,7 @@ export function FeeStructure() {
         <Button
           mode="contained"
           buttonColor={palette.kvuColor[500]}
-          onPress={() => void send()}
+          onPress={() => send()}
           loading={submit.isPending}
           disabled={submit.isPending}
           style={styles.submit}

@@ -129,23 +129,19 @@ export function SubmissionList() {
   });
   const change = useUpdateAssignmentStatus();
 
-  const sendChange = (record: SubmissionRecord, status_id: string, remark: string) => {
-    change.mutate(
-      { token, ...statusChangeOf(record, status_id, remark) },
-      {
-        onSuccess: (answer) => {
-          void queryClient.invalidateQueries({
-            queryKey: servicesKeys.staffAssignmentStudentListsOf(
-              assessmentType,
-              p.classId,
-              p.semesterId,
-            ),
-          });
-          toastSuccess(txt((answer as { message?: unknown }).message) || 'Success');
-        },
-        onError: (failure) => toastFailure(failureText(failure, 'Unexpected error occured')),
-      },
-    );
+  // Each change waits for its own answer: a SAVE and a change after a download may overlap.
+  const sendChange = async (record: SubmissionRecord, status_id: string, remark: string) => {
+    let answer;
+    try {
+      answer = await change.mutateAsync({ token, ...statusChangeOf(record, status_id, remark) });
+    } catch (failure) {
+      toastFailure(failureText(failure, 'Unexpected error occured'));
+      return;
+    }
+    void queryClient.invalidateQueries({
+      queryKey: servicesKeys.staffAssignmentStudentListsOf(assessmentType, p.classId, p.semesterId),
+    });
+    toastSuccess(txt((answer as { message?: unknown }).message) || 'Success');
   };
 
   const saveFile = async (record: SubmissionRecord, link: string) => {
@@ -157,7 +153,7 @@ export function SubmissionList() {
     });
     // A reviewed submission keeps its status; a fresh one moves on once its file arrived.
     if (marksInProgressAfterSave(record.status, outcome)) {
-      sendChange(record, IN_PROGRESS_STATUS_ID, txt(record.remark));
+      await sendChange(record, IN_PROGRESS_STATUS_ID, txt(record.remark));
     }
   };
 

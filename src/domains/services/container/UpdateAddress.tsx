@@ -8,6 +8,7 @@ import { MessageModal } from '../../../shared/MessageModal';
 import { PickList } from '../../../shared/PickList';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
 import { useStudentProfile } from '../../profile/hooks';
 import { failureText } from '../component/failureText';
@@ -148,22 +149,22 @@ export function UpdateAddress() {
   // Compared with the values last taken as the start (the profile's, then an update's).
   const { isDirty } = form.formState;
 
+  const onUpdate = useSingleFlight(
+    form.handleSubmit(async (submitted) => {
+      try {
+        await update.mutateAsync({ token, payload: addressPayloadOf(submitted) });
+      } catch (failure) {
+        message.show(failureText(failure, ADDRESS_FAILED_TEXT));
+        return;
+      }
+      showStatusToast({ title: ADDRESS_UPDATED_TEXT, status: 'success' });
+      form.reset(submitted);
+    }),
+  );
+
   // Until the profile is here the form shows empty, and UPDATE stays off so an update never
   // sends empty fields over the stored ones.
   const profileShown = profileValues !== undefined;
-
-  const onUpdate = form.handleSubmit((submitted) => {
-    update.mutate(
-      { token, payload: addressPayloadOf(submitted) },
-      {
-        onSuccess: () => {
-          showStatusToast({ title: ADDRESS_UPDATED_TEXT, status: 'success' });
-          form.reset(submitted);
-        },
-        onError: (failure) => message.show(failureText(failure, ADDRESS_FAILED_TEXT)),
-      },
-    );
-  });
 
   const lists = { state: states.data?.data ?? [], country: countries.data?.data ?? [] };
 
@@ -201,7 +202,7 @@ export function UpdateAddress() {
       ))}
       <Button
         mode="contained"
-        onPress={() => void onUpdate()}
+        onPress={() => onUpdate()}
         disabled={!profileShown || !isDirty || update.isPending}
         loading={update.isPending}
         buttonColor={colors.buttonFill}

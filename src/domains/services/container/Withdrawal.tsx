@@ -10,6 +10,7 @@ import { authContext } from '../../../session';
 import { HeaderPrintButton } from '../../../shared/HeaderPrintButton';
 import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { PickRow, TextRow } from '../component/ClearanceFormRow';
@@ -99,18 +100,20 @@ export function Withdrawal() {
     });
   });
 
-  const send = handleSubmit(async (values) => {
-    try {
-      await submit.mutateAsync({ token, payload: withdrawalPayload(values, app) });
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      showStatusToast({ status: 'error', title: message || UNEXPECTED_TEXT });
-      return;
-    }
-    showStatusToast({ status: 'success', title: SUBMITTED_TEXT });
-    reset(withdrawalValues(app));
-    void application.refetch();
-  });
+  const send = useSingleFlight(
+    handleSubmit(async (values) => {
+      try {
+        await submit.mutateAsync({ token, payload: withdrawalPayload(values, app) });
+      } catch (failure) {
+        const message = failure instanceof Error ? failure.message : '';
+        showStatusToast({ status: 'error', title: message || UNEXPECTED_TEXT });
+        return;
+      }
+      showStatusToast({ status: 'success', title: SUBMITTED_TEXT });
+      reset(withdrawalValues(app));
+      void application.refetch();
+    }),
+  );
 
   if (application.data && application.data.status === false) {
     return (
@@ -186,7 +189,7 @@ export function Withdrawal() {
         {showSubmit ? (
           <Button
             mode="outlined"
-            onPress={() => void send()}
+            onPress={() => send()}
             loading={submit.isPending}
             disabled={submit.isPending}
             style={styles.pill}

@@ -1,5 +1,5 @@
 import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -59,7 +59,6 @@ export function WithdrawalView({
   const wide = isAtLeast(useWindowDimensions().width, 'lg');
   const [confirmText, setConfirmText] = useState('');
   const [request, setRequest] = useState<CourseWithdrawalRequest>();
-  const sending = useRef(false);
   const message = useMessageModal();
 
   if (list.isPending) return <WithdrawalSkeleton />;
@@ -74,24 +73,18 @@ export function WithdrawalView({
   const data = list.data.data;
   const rows = transformRegisteredCourseWithdrawal(subjectsOf(data));
 
-  const onConfirm = () => {
-    // A second press while the first request runs does nothing.
-    if (!request || sending.current) return;
-    sending.current = true;
-    withdraw.mutate(
-      { token, ...request },
-      {
-        onSuccess: () => {
-          showStatusToast({ title: WITHDRAWN_TEXT, status: 'success' });
-          void list.refetch();
-        },
-        onError: (failure) => message.show('Error: ' + errorHandler(failure)),
-        onSettled: () => {
-          sending.current = false;
-          setConfirmText('');
-        },
-      },
-    );
+  const onConfirm = async () => {
+    if (!request) return;
+    try {
+      await withdraw.mutateAsync({ token, ...request });
+    } catch (failure) {
+      message.show('Error: ' + errorHandler(failure));
+      setConfirmText('');
+      return;
+    }
+    showStatusToast({ title: WITHDRAWN_TEXT, status: 'success' });
+    void list.refetch();
+    setConfirmText('');
   };
 
   return (

@@ -46,19 +46,15 @@ export function Setting() {
     } catch (failure) {
       console.log('Could not switch the language', errorHandler(failure));
     }
-    changeLanguage.mutate(
-      { token: token ?? '', language: serverLanguageOf(choice) },
-      {
-        onSuccess: () => {
-          showStatusToast({ title: i18n.t('common:successChangeLanguage'), status: 'success' });
-        },
-        // Nothing is shown for a refusal; only its message is logged (the failure itself
-        // carries the request headers).
-        onError: (failure) => {
-          console.log('The server did not take the language change', errorHandler(failure));
-        },
-      },
-    );
+    try {
+      await changeLanguage.mutateAsync({ token: token ?? '', language: serverLanguageOf(choice) });
+    } catch (failure) {
+      // Nothing is shown for a refusal; only its message is logged (the failure itself
+      // carries the request headers).
+      console.log('The server did not take the language change', errorHandler(failure));
+      return;
+    }
+    showStatusToast({ title: i18n.t('common:successChangeLanguage'), status: 'success' });
   }
 
   return (
