@@ -22,7 +22,9 @@ export const testToday = (): Date => new Date(TEST_NOW);
 
 // The app was built to call the mock on MOCK_API_PORT. Each worker runs a mock API of its
 // own (its own state) on the next ports up, and its pages' requests are sent there.
-const BUILT_MOCK_ORIGIN = new URL(process.env.EXPO_PUBLIC_BASE_URL ?? '').origin;
+/** The mock API's address as the app was built with it: what the page's requests name. */
+export const APP_MOCK_ORIGIN = new URL(process.env.EXPO_PUBLIC_BASE_URL ?? '').origin;
+const BUILT_MOCK_ORIGIN = APP_MOCK_ORIGIN;
 const WORKER_MOCK_PORT =
   Number(process.env.MOCK_API_PORT) + 1 + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 

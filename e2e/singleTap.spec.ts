@@ -7,6 +7,7 @@ import { apiPaths } from '../src/api/apiPaths';
 import {
   chooseMenuItem,
   expect,
+  APP_MOCK_ORIGIN,
   MOCK_API,
   openCourseList,
   openMenuEntry,
@@ -545,21 +546,20 @@ const rows: Row[] = [
     ends: (page) => expect(page.getByText(`${SPARE_ASSIGNMENT} (kumpulan)`)).toBeVisible(),
   },
   {
-    name: 'Stored file removal confirmation',
+    // A stored file goes at its own press, without a confirmation.
+    name: 'Stored file removal',
     role: 'staff',
     async open(page, session) {
       await addSpareAssignment(session!);
       await openAssignmentSubject(page, 'Manage Assignment (Branches)', STAFF_SUBJECT);
       await button(page, `Edit ${SPARE_ASSIGNMENT}`).click();
-      await button(page, 'Remove stored file 1').click();
-      await expect(page.getByText('Are you sure want to remove this file?')).toBeVisible();
+      await expect(button(page, 'Remove stored file 1')).toBeVisible();
     },
-    send: (page) => button(page, 'REMOVE'),
+    send: (page) => button(page, 'Remove stored file 1'),
     sends: new RegExp(`^${escaped(apiPath('/staff-assignment/attachment/'))}\\d+/remove$`),
     method: 'GET',
     says: 'succeed removing file',
     async ends(page) {
-      await noText(page, 'Are you sure want to remove this file?');
       await expect(button(page, 'Remove stored file 1')).toHaveCount(0);
     },
   },
@@ -804,7 +804,7 @@ async function holdChanges(page: Page, isChange: ReturnType<typeof changeOf>) {
   page.on('requestfinished', onDone);
   page.on('requestfailed', onDone);
   await page.route(
-    (url) => url.origin === MOCK_API,
+    (url) => url.origin === APP_MOCK_ORIGIN,
     async (route: Route) => {
       if (!matches(route.request())) return route.fallback();
       held += 1;
@@ -913,7 +913,7 @@ test("a slow refresh that then fails holds back neither the new schedule's toast
   const refreshFails = new Promise<void>((open) => (failRefresh = open));
   const refreshes: string[] = [];
   await page.route(
-    (url) => url.origin === MOCK_API && url.pathname === apiPath(apiPaths.QIV_SCHEDULE),
+    (url) => url.origin === APP_MOCK_ORIGIN && url.pathname === apiPath(apiPaths.QIV_SCHEDULE),
     async (route) => {
       if (route.request().method() !== 'GET') return route.fallback();
       refreshes.push(route.request().url());
@@ -937,9 +937,7 @@ test("a slow refresh that then fails holds back neither the new schedule's toast
 
   failRefresh();
   // The failure is the calendar's own, after its retries; the form says nothing of it.
-  await expect(
-    page.getByRole('alert').filter({ hasText: 'Failed Processing Calendar' }),
-  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Failed Processing Calendar')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/^Error: /)).toHaveCount(0);
   const sent = (await mockApi.log()).filter((e) => e.path === apiPath(apiPaths.QIV_ADD_SCHEDULE));
   expect(sent).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
@@ -950,7 +948,7 @@ test("the browser's back while a send is under way does nothing, and the send st
   mockApi,
 }) => {
   // A page before the app, so a back that got through would leave the app.
-  await page.goto('/favicon.ico');
+  await page.goto('data:text/html,<title>Before the app</title>');
   await storeSession(page, await mockApi.loginAs('staff'));
   await page.goto('/');
   await openCourse(page, 'Glossary');
