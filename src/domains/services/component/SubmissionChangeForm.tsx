@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { PickList } from '../../../shared/PickList';
 import { colors, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import { assignmentStyles as s } from './AssignmentParts';
 
 const STATUS_OPTIONS = [
@@ -48,6 +49,8 @@ export function ChangeSubmissionForm({ onSubmit, isLoading }: ChangeSubmissionFo
         mode="outlined"
         style={[s.pill, styles.save]}
         textColor={palette.kvuColor[500]}
+        // Large: the brand red on white is 4.1:1.
+        labelStyle={largeBoldText}
         loading={isLoading}
         disabled={isLoading}
         onPress={() => onSubmit({ status_id: status, remark })}
