@@ -1,6 +1,6 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { errorHandler } from '../api/errorHandler';
@@ -12,6 +12,7 @@ import { useMessageModal } from '../shared/useMessageModal';
 import { roleOf } from '../shared/user';
 import { isAtLeast, useOrientation } from '../ui/breakpoints';
 import { colors } from '../ui/palette';
+import { largeBoldText } from '../ui/typography';
 import { appVersion } from './drawer/appVersion';
 import { DrawerGroup } from './drawer/DrawerGroup';
 import { DrawerHeader } from './drawer/DrawerHeader';
@@ -101,7 +102,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               return (
                 <DrawerItem
                   key={item.label}
-                  label={item.label}
+                  // Its own text, so that a long label wraps instead of being cut.
+                  label={({ color }) => (
+                    <Text style={[largeBoldText, { color }]}>{item.label}</Text>
+                  )}
                   accessibilityLabel={item.label}
                   icon={() => <DrawerIcon icon={item.icon} size={24} color={colors.ink} />}
                   focused={false}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { BRAND_RED, colors } from '../ui/theme';
+import { largeBoldText } from '../ui/typography';
 
 export type PagerTabBarProps<T extends Route> = TabBarProps<T>;
 
@@ -11,6 +12,8 @@ export function PagerTabBar<T extends Route>({
   options,
   style,
   indicatorStyle,
+  tabStyle,
+  scrollEnabled = true,
   ...props
 }: PagerTabBarProps<T>) {
   const { routes } = props.navigationState;
@@ -27,7 +30,9 @@ export function PagerTabBar<T extends Route>({
 
   return (
     <TabBar
-      scrollEnabled
+      scrollEnabled={scrollEnabled}
+      // A scrolling bar sizes each tab to its label, so no label is wrapped or cut.
+      tabStyle={scrollEnabled ? [styles.fitTab, tabStyle] : tabStyle}
       activeColor={colors.onBrand}
       inactiveColor={colors.onBrand}
       {...props}
@@ -46,5 +51,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   indicator: { backgroundColor: colors.onBrand, height: 3 },
-  label: { fontWeight: 'bold', color: colors.onBrand },
+  fitTab: { width: 'auto', paddingHorizontal: 16 },
+  // Large: white on the red is readable only as large text.
+  label: { ...largeBoldText, color: colors.onBrand },
 });

@@ -19,6 +19,8 @@ interface PillButtonProps {
   onPress: () => void;
   /** "solid": black with white text; "outline": red border and text. */
   variant?: 'solid' | 'outline';
+  /** The outline's red, where a screen needs another shade. */
+  outlineColor?: string;
   /** Share of the dialog's width. */
   width?: `${number}%`;
   loading?: boolean;
@@ -31,6 +33,7 @@ export function PillButton({
   label,
   onPress,
   variant = 'solid',
+  outlineColor = palette.red[500],
   width = '50%',
   loading = false,
   disabled = false,
@@ -43,9 +46,9 @@ export function PillButton({
       onPress={onPress}
       disabled={disabled}
       loading={loading}
-      style={[styles.pill, { width }, outline && styles.outline, style]}
+      style={[styles.pill, { width }, outline && { borderColor: outlineColor }, style]}
       buttonColor={outline ? undefined : colors.buttonFill}
-      textColor={outline ? palette.red[500] : colors.onBrand}
+      textColor={outline ? outlineColor : colors.onBrand}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
@@ -56,5 +59,4 @@ export function PillButton({
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 9999 },
-  outline: { borderColor: palette.red[500] },
 });

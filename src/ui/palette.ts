@@ -129,6 +129,11 @@ export const colors = {
   onBrandFaint: 'rgba(255, 255, 255, 0.4)',
   /** The title and back arrow of the brand red headers. */
   headerTint: '#ffffff',
+  /**
+   * The brand's darker red, where a red's shade is the app's choice and small text is drawn
+   * in it on white, or in white on it: #FC0000 is 4.1:1 either way, this 5.9:1.
+   */
+  brandRedStrong: palette.kvuColor[600],
   /** Plain white screens, lists, dialogs and sheets. */
   surface: '#FFFFFF',
   /** Screens that show a viewer or a spinner while their content loads. */
@@ -137,6 +142,13 @@ export const colors = {
   buttonFill: '#000000',
   /** Black text and icons. */
   ink: '#000000',
+  /**
+   * Grey texts and icons (labels, hints) on white or the near-white pages: the lightest of
+   * the greys that keeps 4.5:1 there ("gray.400" is 2.6:1).
+   */
+  greyText: palette.gray[500],
+  /** Grey texts on the light grey blocks ("gray.100", "#F2F2F2"). */
+  greyTextOnBlock: palette.gray[600],
   /** The dark red veil over the sign-in forms' picture. */
   authVeil: '#8b0000',
   /** An opened group of the side menu. */
@@ -156,6 +168,15 @@ export const colors = {
   richTextText: '#000000',
   /** The editor's placeholder. */
   richTextPlaceholder: palette.gray[400],
+  /**
+   * Behind the student card's lines: a veil of white over the card's picture, so that the
+   * black text reads whatever the picture holds there.
+   */
+  cardTextBacking: 'rgba(255, 255, 255, 0.85)',
+  /** Behind the student card's white close cross, which stands half over the picture. */
+  cardCloseBacking: 'rgba(0, 0, 0, 0.5)',
+  /** The announcement lists' hint bar icon. */
+  hintIcon: '#E0E0E0',
   /** Folder and file icons of the course file storage. */
   storageFolderIcon: '#e7826b',
   storageFileIcon: '#3ba9dc',

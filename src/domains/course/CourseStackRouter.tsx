@@ -40,7 +40,7 @@ export function CourseStackRouter() {
         name="CourseList"
         component={CourseList}
         options={{
-          headerLeft: () => <HeaderLeftTitle title="Registered Course" />,
+          headerLeft: () => <HeaderLeftTitle title="Registered Course" size="lg" />,
           // The bar's own colour: the list's name shows in the left slot instead.
           headerTitleStyle: { color: BRAND_RED },
         }}

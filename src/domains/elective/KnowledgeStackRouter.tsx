@@ -36,7 +36,7 @@ export function KnowledgeStackRouter() {
         component={QIV}
         options={{
           title: '',
-          headerLeft: () => <HeaderLeftTitle title="QIV" />,
+          headerLeft: () => <HeaderLeftTitle title="QIV" size="lg" />,
           headerRight: mayCreate ? () => <CreateScheduleButton /> : undefined,
         }}
       />

@@ -17,7 +17,7 @@ function TitleWithBack({ title }: { title: string }) {
   return (
     <View style={styles.left}>
       {isAtLeast(width, 'md') ? null : <HeaderBackButton to="FeedbackList" />}
-      <HeaderLeftTitle title={title} />
+      <HeaderLeftTitle title={title} size="lg" />
     </View>
   );
 }
@@ -37,7 +37,7 @@ export function FeedbackStackRouter() {
       <Stack.Screen
         name="FeedbackList"
         component={List}
-        options={{ headerLeft: () => <HeaderLeftTitle title="Feedback" /> }}
+        options={{ headerLeft: () => <HeaderLeftTitle title="Feedback" size="lg" /> }}
       />
       <Stack.Screen
         name="CreateFeedback"

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { colors } from '../../ui/palette';
+import { largeBoldText } from '../../ui/typography';
 import { DrawerIcon } from './DrawerIcon';
 import type { DrawerIcon as DrawerIconSpec, GroupEntry } from './drawerEntries';
 
@@ -34,9 +35,7 @@ export function DrawerGroup({
         style={styles.header}
       >
         <DrawerIcon icon={icon} size={24} color={colors.ink} />
-        <Text style={[styles.headerLabel, { width: labelWidth }]} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={[styles.headerLabel, { width: labelWidth }]}>{label}</Text>
         {/* Up while collapsed: the entries are folded up into the header. */}
         <FontAwesome5
           name={expanded ? 'chevron-down' : 'chevron-up'}
@@ -70,12 +69,13 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     paddingEnd: 16,
   },
+  // Large, as the drawer's own rows: white on the red reads only as large text.
   headerLabel: {
+    ...largeBoldText,
     color: colors.onBrand,
     marginStart: 12,
     marginVertical: 4,
     lineHeight: 24,
-    fontWeight: '500',
   },
   // Indented under the header's label.
   entry: { paddingVertical: 8, paddingStart: 58, paddingEnd: 16 },

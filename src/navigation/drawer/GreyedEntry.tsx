@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../ui/palette';
+import { largeBoldText } from '../../ui/typography';
 import { DrawerIcon } from './DrawerIcon';
 import type { DrawerIcon as DrawerIconSpec } from './drawerEntries';
 
@@ -16,9 +17,7 @@ export function GreyedEntry({ label, icon }: { label: string; icon: DrawerIconSp
       style={styles.row}
     >
       <DrawerIcon icon={icon} size={24} color={GREYED} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -32,5 +31,5 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     paddingEnd: 24,
   },
-  label: { color: GREYED, marginStart: 12, marginVertical: 4, lineHeight: 24, fontWeight: '500' },
+  label: { ...largeBoldText, color: GREYED, marginStart: 12, marginVertical: 4, lineHeight: 24 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/palette';
+import { largeBoldText } from '../../ui/typography';
 
 export function VersionLine({ version }: { version: string }) {
   return (
@@ -15,5 +16,5 @@ export function VersionLine({ version }: { version: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   line: { flex: 1, height: 1, backgroundColor: colors.onBrand },
-  text: { color: colors.onBrand, textAlign: 'center', paddingHorizontal: 10 },
+  text: { ...largeBoldText, color: colors.onBrand, textAlign: 'center', paddingHorizontal: 10 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import type { CampusActivity } from '../../services/types';
 import { formatActivityDate } from '../activityDate';
 import type { RegisterActivityStackParamList } from '../routeParams';
@@ -77,5 +78,6 @@ const styles = StyleSheet.create({
   type: { fontSize: 12, fontWeight: 'bold', color: palette.blue[600] },
   register: { borderRadius: 9999, borderColor: palette.error[500] },
   registerOff: { opacity: 0.5 },
-  registerLabel: { fontWeight: 'bold' },
+  // Large: the red on white is 3.8:1.
+  registerLabel: largeBoldText,
 });

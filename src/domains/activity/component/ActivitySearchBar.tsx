@@ -37,7 +37,7 @@ export function ActivitySearchBar({ search, onSubmit }: ActivitySearchBarProps) 
           style={styles.box}
           testID="activity-search"
         >
-          <MaterialIcons name="search" size={20} color={palette.gray[400]} />
+          <MaterialIcons name="search" size={20} color={colors.greyText} />
           <Text style={styles.hint}>{PLACEHOLDER}</Text>
         </Pressable>
       )}
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   input: { color: colors.ink },
-  hint: { color: palette.gray[400] },
+  hint: { color: colors.greyText },
 });

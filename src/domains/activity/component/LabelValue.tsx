@@ -3,11 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../../ui/theme';
 
-/** A grey label over its small value. */
-export function LabelValue({ label, value }: { label: string; value: ReactNode }) {
+/** A grey label over its small value: the statement's "gray.400" unless a screen gives another. */
+export function LabelValue({
+  label,
+  value,
+  labelColor = palette.gray[400],
+}: {
+  label: string;
+  value: ReactNode;
+  labelColor?: string;
+}) {
   return (
     <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
       {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
     </View>
   );
@@ -15,6 +23,6 @@ export function LabelValue({ label, value }: { label: string; value: ReactNode }
 
 const styles = StyleSheet.create({
   pair: { paddingVertical: 4 },
-  label: { color: palette.gray[400], fontSize: 12 },
+  label: { fontSize: 12 },
   value: { fontSize: 13 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 
 /** A label and its value. */
 export type Metric = readonly [string, string];
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 8 },
   column: { flex: 1 },
   metric: { paddingVertical: 4 },
-  label: { color: palette.gray[400], fontSize: 12 },
+  label: { color: colors.greyText, fontSize: 12 },
   value: { fontSize: 12 },
 });

@@ -11,6 +11,7 @@ import { useMessageModal } from '../../../shared/useMessageModal';
 import { isUserStudent } from '../../../shared/user';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import { useRegisterActivity } from '../../services/hooks';
 import { servicesKeys } from '../../services/keys';
 import type { CampusActivityDetail } from '../../services/types';
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   groupsWide: { flexDirection: 'row', gap: 16 },
   group: { flex: 1 },
   row: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: '33%', color: palette.gray[400] },
+  label: { width: '33%', color: colors.greyText },
   value: { width: '67%' },
   type: { fontWeight: 'bold', color: palette.blue[600] },
   register: {
@@ -137,5 +138,6 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
     borderColor: palette.red[500],
   },
-  registerLabel: { fontWeight: 'bold' },
+  // Large: the brand red on white is 4.1:1.
+  registerLabel: largeBoldText,
 });

@@ -3,6 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { isAtLeast } from '../../../ui/breakpoints';
 import { palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import type { ZoltPointData } from '../../services/types';
 import { achieveHandler } from '../zoltPoints';
 import { Collapsible } from './Collapsible';
@@ -60,7 +61,8 @@ export function ZoltCategory({ data, index }: { data: Category; index: number })
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
+  // Large: the green and red marks on the band are 3.6:1 and 4.6:1.
+  bold: largeBoldText,
   semiBold: { fontWeight: '600', marginBottom: 4 },
   yes: { color: palette.emerald[600] },
   no: { color: palette.red[600] },

@@ -39,13 +39,21 @@ export function ZoltPoint() {
       {points.isError ? <Text style={styles.error}>{errorHandler(points.error)}</Text> : null}
       <View style={isAtLeast(width, 'sm') ? styles.columns : undefined}>
         <View style={styles.column}>
-          <LabelValue label="Matric No" value={student?.matrix_no ?? ''} />
-          <LabelValue label="Name" value={student?.name ?? ''} />
-          <LabelValue label="Faculty/School" value={student?.faculty ?? ''} />
+          <LabelValue
+            labelColor={colors.greyText}
+            label="Matric No"
+            value={student?.matrix_no ?? ''}
+          />
+          <LabelValue labelColor={colors.greyText} label="Name" value={student?.name ?? ''} />
+          <LabelValue
+            labelColor={colors.greyText}
+            label="Faculty/School"
+            value={student?.faculty ?? ''}
+          />
         </View>
         <View style={styles.column}>
-          <LabelValue label="Program" value={student?.program ?? ''} />
-          <LabelValue label="Cohort" value={student?.cohort ?? ''} />
+          <LabelValue labelColor={colors.greyText} label="Program" value={student?.program ?? ''} />
+          <LabelValue labelColor={colors.greyText} label="Cohort" value={student?.cohort ?? ''} />
         </View>
       </View>
       {(data?.zolt_point_detail ?? []).map((category, index) => (

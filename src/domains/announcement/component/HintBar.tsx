@@ -25,7 +25,7 @@ export function HintBar({ target }: { target: SharedValue<number> }) {
   }));
   return (
     <Animated.View style={[styles.bar, slide]} pointerEvents="none">
-      <FontAwesome5 name="chevron-circle-up" size={20} color={palette.gray[200]} />
+      <FontAwesome5 name="chevron-circle-up" size={20} color={colors.hintIcon} />
       <Text style={styles.text}>{HINT_TEXT}</Text>
     </Animated.View>
   );

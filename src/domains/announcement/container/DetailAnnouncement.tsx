@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.onBrand, fontWeight: 'bold', fontSize: 12 },
   date: { fontWeight: 'bold', color: palette.gray[500] },
-  author: { fontStyle: 'italic', color: palette.gray[400] },
+  author: { fontStyle: 'italic', color: colors.greyText },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
   attachment: { marginTop: 8 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline', color: colors.link, fontSize: 16 },

@@ -54,7 +54,7 @@ export function GlossarySearchBox({ search, onSubmit }: GlossarySearchBoxProps) 
         </Text>
       ) : (
         <>
-          <MaterialIcons name="search" size={18} color={palette.gray[400]} />
+          <MaterialIcons name="search" size={18} color={colors.greyText} />
           <Text style={styles.grey}>Search</Text>
         </>
       )}
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   input: { color: colors.ink, fontSize: 14 },
   left: { justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
-  grey: { color: palette.gray[400] },
+  grey: { color: colors.greyText },
 });

@@ -113,7 +113,7 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
                     <MaterialCommunityIcons
                       name="trash-can-outline"
                       size={20}
-                      color={palette.gray[400]}
+                      color={colors.greyText}
                     />
                   </Pressable>
                 ) : null}

@@ -21,8 +21,9 @@ const THEME = {
   calendarBackground: colors.surface,
   dayTextColor: colors.ink,
   textDisabledColor: palette.gray[300],
-  todayTextColor: BRAND_RED,
-  selectedDayBackgroundColor: BRAND_RED,
+  // The darker red: the brand red is 4.1:1 with the days' small numbers.
+  todayTextColor: colors.brandRedStrong,
+  selectedDayBackgroundColor: colors.brandRedStrong,
   selectedDayTextColor: colors.onBrand,
   dotColor: palette.red[500],
   selectedDotColor: colors.onBrand,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BRAND_RED, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 
 /** The centred, outlined, fully rounded action of the programme's screens. */
 export function OutlinedAction({
@@ -37,5 +38,6 @@ export function OutlinedAction({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', borderRadius: 9999, marginVertical: 16 },
-  label: { fontWeight: 'bold' },
+  // Large: the brand red and the error red on white are 4.1:1 and 3.8:1.
+  label: largeBoldText,
 });

@@ -62,7 +62,7 @@ export function StaffScheduleTab() {
             headerRight: () => null,
           }
         : {
-            headerLeft: () => <HeaderLeftTitle title="QIV" />,
+            headerLeft: () => <HeaderLeftTitle title="QIV" size="lg" />,
             headerRight: () => (
               <View style={styles.actions}>
                 <HeaderIconButton

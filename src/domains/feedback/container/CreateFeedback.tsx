@@ -18,6 +18,7 @@ import { RichTextBody, type RichTextBodyHandle } from '../../../shared/richText'
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { colors, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import { createFailureText } from '../failureText';
 import {
   CATEGORY_ITEMS,
@@ -149,7 +150,8 @@ const styles = StyleSheet.create({
   intro: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.gray[200] },
   heading: { fontWeight: 'bold', fontSize: 16, color: colors.ink },
   text: { color: palette.gray[700] },
-  mail: { color: palette.error[500], textDecorationLine: 'underline' },
+  // Large: the error red on white is 3.8:1.
+  mail: { ...largeBoldText, color: palette.error[500], textDecorationLine: 'underline' },
   input: {
     borderWidth: 1,
     borderColor: palette.gray[300],

@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { color: colors.onBrand, fontWeight: '600' },
+  // Dark: white on the light red would be 2.8:1.
+  initials: { color: colors.ink, fontWeight: '600' },
 });

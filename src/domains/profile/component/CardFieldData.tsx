@@ -16,7 +16,7 @@ export function CardFieldData({ field, value }: { field: string; value: string }
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', marginBottom: 2 },
+  line: { flexDirection: 'row', marginBottom: 2, backgroundColor: colors.cardTextBacking },
   text: { fontWeight: '600', color: colors.ink },
   field: { flex: 2 },
   value: { flex: 3 },

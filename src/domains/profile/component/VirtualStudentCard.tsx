@@ -8,6 +8,7 @@ import { authContext } from '../../../session';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useBreakpointValue } from '../../../ui/breakpoints';
+import { colors } from '../../../ui/theme';
 import { useStudentCard } from '../hooks';
 import { CardFieldData } from './CardFieldData';
 
@@ -115,5 +116,11 @@ const styles = StyleSheet.create({
   column: { marginTop: '22%' },
   photo: { alignSelf: 'center', marginBottom: 16 },
   gap: { height: 10 },
-  close: { position: 'absolute', top: 0, right: -20 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: -20,
+    borderRadius: 999,
+    backgroundColor: colors.cardCloseBacking,
+  },
 });

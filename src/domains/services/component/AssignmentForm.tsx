@@ -11,6 +11,7 @@ import { PickList } from '../../../shared/PickList';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import { useGetStaffAssignmentTypes, useGetSubmissionTypes } from '../../course/hooks';
 import { dueDateBounds, pickerDateText } from '../assignmentDates';
 import {
@@ -248,7 +249,8 @@ function Field({ label, error, children }: { label: string; error?: string; chil
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   field: { gap: 6 },
-  note: { color: palette.error[500], fontSize: 12 },
+  // Large: the error red on white is 3.8:1.
+  note: { ...largeBoldText, color: palette.error[500] },
   choose: { alignSelf: 'flex-start' },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fileName: { flex: 1, color: colors.ink },

@@ -57,6 +57,8 @@ export function TextRow<T extends FieldValues>({
             onBlur={onBlur}
             placeholder={placeholder}
             disabled={disabled}
+            // The kit's faded text of a disabled field is 2.4:1; the value must stay readable.
+            textColor={disabled ? colors.greyText : undefined}
             multiline={multiline}
             keyboardType={keyboardType}
             error={Boolean(error)}

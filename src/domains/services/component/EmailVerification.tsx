@@ -142,6 +142,8 @@ export function EmailVerification({ isOpen, onClose, onVerified }: EmailVerifica
           <PillButton
             label="PROCEED TO REGISTRATION"
             variant="outline"
+            // A darker red: the small caption reads on white at 5.9:1.
+            outlineColor={colors.brandRedStrong}
             onPress={() => send('proceed')}
             loading={register.isPending}
             disabled={problem !== undefined || busy}

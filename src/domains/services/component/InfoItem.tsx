@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import type { InfoRow } from './transforms';
 
 export interface InfoItemProps {
@@ -27,7 +27,7 @@ export function InfoItem({ items, isHalf = false }: InfoItemProps) {
 const styles = StyleSheet.create({
   list: { gap: 4 },
   row: { flexDirection: 'row', gap: 8 },
-  label: { color: palette.gray[500], fontSize: 13 },
+  label: { color: colors.greyTextOnBlock, fontSize: 13 },
   wide: { width: '40%' },
   narrow: { width: '25%' },
   value: { flex: 1, fontSize: 13 },

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { PickList } from '../../../shared/PickList';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import { assignmentStyles as s } from './AssignmentParts';
 
 const STATUS_OPTIONS = [
@@ -51,6 +52,8 @@ export function ChangeSubmissionForm({ onSubmit, isLoading }: ChangeSubmissionFo
         mode="outlined"
         style={[s.pill, styles.save]}
         textColor={palette.kvuColor[500]}
+        // Large: the brand red on white is 4.1:1.
+        labelStyle={largeBoldText}
         loading={isLoading}
         disabled={isLoading}
         onPress={() => save()}

@@ -13,6 +13,7 @@ import { showStatusToast } from '../../../shared/StatusToast';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { isAtLeast } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import {
   useGetClearanceStatus,
   useGetClearanceForm,
@@ -242,7 +243,8 @@ export function ClearanceForm() {
         <Button
           mode="contained"
           compact
-          buttonColor={palette.kvuColor[500]}
+          // A darker red behind the small white caption (5.9:1; the brand red is 4.1:1).
+          buttonColor={colors.brandRedStrong}
           textColor={colors.onBrand}
           onPress={openManual}
           accessibilityRole="button"
@@ -367,7 +369,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { padding: 12, paddingBottom: 48 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
-  stripNote: { flex: 1, color: palette.kvuColor[500] },
+  // Large: the brand red on the page is 3.9:1.
+  stripNote: { ...largeBoldText, flex: 1, color: palette.kvuColor[500] },
   sideBySide: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
   heading: { fontWeight: '700', marginTop: 12, marginBottom: 4 },

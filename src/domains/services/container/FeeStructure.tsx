@@ -10,6 +10,7 @@ import { showStatusToast } from '../../../shared/StatusToast';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { isAtLeast, useOrientation } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
+import { largeBoldText } from '../../../ui/typography';
 import { FormRow, PickRow, TextRow } from '../component/ClearanceFormRow';
 import {
   APPLICATION_TYPE_CODE,
@@ -188,6 +189,8 @@ export function FeeStructure() {
           loading={submit.isPending}
           disabled={submit.isPending}
           style={styles.submit}
+          // Large: white on the brand red is 4.1:1.
+          labelStyle={largeBoldText}
           accessibilityRole="button"
           accessibilityLabel="SUBMIT"
         >
@@ -207,7 +210,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   value: { paddingTop: 10 },
   semiBold: { paddingTop: 10, fontWeight: '600' },
-  note: { color: palette.kvuColor[500], marginVertical: 4 },
+  // Large: the brand red on the page is 3.9:1.
+  note: { ...largeBoldText, color: palette.kvuColor[500], marginVertical: 4 },
   error: { textAlign: 'center', padding: 8, color: palette.error[600] },
   submit: { alignSelf: 'center', marginTop: 16, minWidth: 150 },
   message: { textAlign: 'center', marginTop: 16 },

@@ -62,7 +62,7 @@ function StudentPicture({ uri, token }: { uri: string; token: string }) {
   if (picture.failed || !picture.source) {
     return (
       <View style={[styles.picture, styles.pictureFallback]} accessibilityLabel="No picture">
-        <MaterialCommunityIcons name="account" size={32} color={palette.gray[400]} />
+        <MaterialCommunityIcons name="account" size={32} color={colors.greyText} />
       </View>
     );
   }

@@ -178,6 +178,8 @@ export function UpdateAddress() {
           mode="outlined"
           dense
           disabled
+          // Readable, unlike the kit's faded text of a disabled field (2.4:1).
+          textColor={colors.greyText}
           value={userInfo?.username ?? ''}
           accessibilityLabel="Matric No"
         />
@@ -187,6 +189,7 @@ export function UpdateAddress() {
           mode="outlined"
           dense
           disabled
+          textColor={colors.greyText}
           value={userInfo?.fullname ?? ''}
           accessibilityLabel="Name"
         />
