@@ -11,9 +11,13 @@ export function PagerTabBar<T extends Route>({
   options,
   style,
   indicatorStyle,
+  tabStyle,
   ...props
 }: PagerTabBarProps<T>) {
   const { routes } = props.navigationState;
+  // Each tab is as wide as its label, and at least an equal share of the bar: a few short
+  // labels fill the bar, and labels that can't all fit make it scroll instead of being cut.
+  const share = props.layout.width / Math.max(routes.length, 1);
 
   // Tab View v4 styles labels per route, so the bold label is set on each one.
   const labelOptions = useMemo(() => {
@@ -33,6 +37,7 @@ export function PagerTabBar<T extends Route>({
       {...props}
       options={labelOptions}
       style={[styles.bar, style]}
+      tabStyle={[styles.tab, { minWidth: share }, tabStyle]}
       indicatorStyle={[styles.indicator, indicatorStyle]}
     />
   );
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
+  tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: colors.onBrand, height: 3 },
   label: { fontWeight: 'bold', color: colors.onBrand },
 });

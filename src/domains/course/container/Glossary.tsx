@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   error: { color: palette.error[500], textAlign: 'center' },
   columns: { flex: 1, flexDirection: 'row' },
-  list: { flex: 5 },
+  // Longhands: a scroll view's own flexGrow would win over a `flex` shorthand on the web.
+  list: { flexGrow: 5, flexShrink: 1, flexBasis: 0 },
   row: {
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: 'bold', color: colors.ink, flexShrink: 1 },
   description: { color: palette.gray[600], marginTop: 4 },
-  index: { flex: 1 },
+  index: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   indexContent: { alignItems: 'center', paddingVertical: 4, gap: 2 },
   add: {
     width: 36,
