@@ -30,6 +30,21 @@ interface CheckOptions {
 function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
   const sees = window.__userSees!;
   const problems: string[] = [];
+  const CONTROLS = [
+    '[role="button"]',
+    '[role="link"]',
+    '[role="tab"]',
+    '[role="menuitem"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="combobox"]',
+    'button',
+    'a[href]',
+    'input:not([type="hidden"])',
+    'textarea',
+    'select',
+  ].join(', ');
   const allowedEllipsis = ellipsis ? new RegExp(`^(?:${ellipsis})$`) : null;
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -43,10 +58,14 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
   const hides = (value: string) => value === 'hidden' || value === 'clip';
 
-  /** Ancestors that clip without scrolling, and whether one scrolls on each axis. */
+  /**
+   * Ancestors that clip without scrolling, and whether one scrolls on each axis. A clip
+   * beyond a scroller (on its axis) doesn't cut: scrolling brings the text into it.
+   */
   function containers(element: Element) {
     let scrollX = false;
     let scrollY = false;
+    let scroller: Element | null = null;
     const clipping: { node: Element; x: boolean; y: boolean }[] = [];
     for (
       let node = element.parentElement;
@@ -54,14 +73,27 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
       node = node.parentElement
     ) {
       const style = getComputedStyle(node);
+      const x = hides(style.overflowX) && !scrollX;
+      const y = hides(style.overflowY) && !scrollY;
+      if (x || y) clipping.push({ node, x, y });
       if (scrolls(style.overflowX)) scrollX = true;
       if (scrolls(style.overflowY)) scrollY = true;
-      const x = hides(style.overflowX);
-      const y = hides(style.overflowY);
-      if (x || y) clipping.push({ node, x, y });
+      if (!scroller && (scrolls(style.overflowX) || scrolls(style.overflowY))) scroller = node;
     }
-    return { scrollX, scrollY, clipping };
+    return { scrollX, scrollY, clipping, scroller };
   }
+
+  /** Hidden from users by the app itself: a screen under the one shown, say. */
+  const hiddenByApp = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+  /** Stuck to the top of its list, where the next day's heading slides over it. */
+  const sticky = (element: Element | null) => {
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).position === 'sticky') return true;
+    }
+    return false;
+  };
+  /** An icon font's glyph: the control around it is checked instead. */
+  const ICON = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFD}\s]+$/u;
 
   /** Hidden by a container on purpose: wholly outside a clipping box smaller than the page. */
   function parkedAway(rect: DOMRect, clipping: { node: Element }[]): boolean {
@@ -110,7 +142,7 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
     return false;
   };
 
-  const texts: { element: Element; box: DOMRect; text: string }[] = [];
+  const texts: { element: Element; box: DOMRect; text: string; scroller: Element | null }[] = [];
   for (const element of Array.from(scope.querySelectorAll('*'))) {
     if (element.closest('svg, iframe, noscript, script, style')) continue;
     const rect = element.getBoundingClientRect();
@@ -119,20 +151,30 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
     if (parkedAway(rect, clipping)) continue;
     const outside = rect.right <= 0 || rect.left >= width || rect.bottom <= 0 || rect.top >= height;
 
-    // Half in and half out of the page, with nothing to scroll it in.
-    if (!outside && !scrollX && (rect.left < -1 || rect.right > width + 1)) {
+    const text = sees.ownText(element);
+    // Half in and half out of the page, with nothing to scroll it in. (A picture cropped by
+    // its frame is drawn that way on purpose: only texts and controls count.)
+    if (
+      !outside &&
+      !scrollX &&
+      (text !== '' || element.matches(CONTROLS)) &&
+      (rect.left < -1 || rect.right > width + 1)
+    ) {
       problems.push(`${sees.describe(element)} spills past the page's side edge`);
     }
 
-    const text = sees.ownText(element);
-    if (text && !element.parentElement?.closest('[contenteditable="true"]')) {
+    if (text && !ICON.test(text) && !element.parentElement?.closest('[contenteditable="true"]')) {
       const style = getComputedStyle(element);
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const ellipsised =
         (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) ||
         (clamped && element.scrollHeight > element.clientHeight + 1);
+      // A header bar cuts a long title with an ellipsis by design.
+      const allowed =
+        element.closest('[role="heading"]') !== null ||
+        (allowedEllipsis?.test(element.textContent?.trim() ?? text) ?? false);
       if (ellipsised) {
-        if (!allowedEllipsis?.test(element.textContent?.trim() ?? text)) {
+        if (!allowed) {
           problems.push(`text ${quote(text)} is cut to an ellipsis`);
         }
       } else if (element.clientWidth > 0) {
@@ -157,19 +199,20 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
         const edge = node.getBoundingClientRect();
         const cutX = x && (box.left < edge.left - 1 || box.right > edge.right + 1);
         const cutY = y && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1);
-        if ((cutX || cutY) && !(ellipsised && node === element)) {
+        if ((cutX || cutY) && !(ellipsised && (allowed || node === element))) {
           problems.push(`text ${quote(text)} is cut off by ${sees.describe(node)}`);
           break;
         }
       }
       const centre = onScreen(element, rect);
-      if (centre) {
+      if (centre && !hiddenByApp(element)) {
         const top = sees.topAt(element, centre.x, centre.y);
         const inside = top !== null && (top.contains(element) || element.contains(top));
-        if (!inside && !coveredByOwnPicture(element, top)) {
+        const stacked = sticky(element) && sticky(top);
+        if (!inside && !stacked && !coveredByOwnPicture(element, top)) {
           problems.push(`text ${quote(text)} is covered by ${sees.describe(top)}`);
         }
-        texts.push({ element, box, text });
+        texts.push({ element, box, text, scroller: containers(element).scroller });
       }
       void scrollY;
     }
@@ -181,6 +224,8 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
       const a = texts[i]!;
       const b = texts[j]!;
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      // A bar over a list lets its rows pass beneath; only texts that move together clash.
+      if (a.scroller !== b.scroller || sticky(a.element) || sticky(b.element)) continue;
       const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
       const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
       if (across > 1 && down > 3) {
@@ -189,23 +234,27 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
     }
   }
 
-  const controls = scope.querySelectorAll(
-    [
-      '[role="button"]',
-      '[role="link"]',
-      '[role="tab"]',
-      '[role="menuitem"]',
-      '[role="checkbox"]',
-      '[role="radio"]',
-      '[role="switch"]',
-      '[role="combobox"]',
-      'button',
-      'a[href]',
-      'input:not([type="hidden"])',
-      'textarea',
-      'select',
-    ].join(', '),
-  );
+  // An empty field's placeholder must not look typed.
+  for (const field of Array.from(
+    scope.querySelectorAll('input[placeholder], textarea[placeholder]'),
+  )) {
+    const input = field as HTMLInputElement;
+    if (
+      input.value !== '' ||
+      sees.transparent(input) ||
+      input.getBoundingClientRect().width === 0
+    ) {
+      continue;
+    }
+    const typed = getComputedStyle(input).color;
+    if (getComputedStyle(input, '::placeholder').color === typed) {
+      problems.push(
+        `placeholder ${quote(input.placeholder)} is drawn in the typed text's colour ${typed}`,
+      );
+    }
+  }
+
+  const controls = scope.querySelectorAll(CONTROLS);
   for (const control of Array.from(controls)) {
     if (
       control.closest('iframe, [aria-disabled="true"]') ||
@@ -299,6 +348,11 @@ async function settle(page: Page): Promise<void> {
 interface Row {
   /** Texts whose Part asks for an ellipsis when they don't fit. */
   ellipsis?: RegExp;
+  /**
+   * Checked only where the screen itself rests: its list's day headings stick to the top,
+   * and any other scroll position slides rows beneath them.
+   */
+  restingOnly?: boolean;
   /** Where the checks look: a dialog, say, over a page it leaves covered on purpose. */
   scope?: (page: Page) => Locator;
 }
@@ -310,6 +364,7 @@ async function checkLayout(page: Page, row: Row): Promise<string[]> {
   const options: CheckOptions = { ellipsis: row.ellipsis?.source ?? null };
   await settle(page);
   const found = new Set(await scope.evaluate(layoutProblems, options));
+  if (row.restingOnly) return [...found];
   const lists = await scope.evaluateHandle(scrollers);
   const count = await lists.evaluate((all) => all.length);
   for (let i = 0; i < count; i += 1) {
@@ -362,6 +417,8 @@ function shiftDates(text: string, months: number): string {
 }
 
 const apiPath = (url: string) => new URL(url).pathname;
+/** Answers made up here reach the page from the mock's origin. */
+const CORS = { 'Access-Control-Allow-Origin': '*' };
 const isApi = (url: string) => new URL(url).origin === new URL(MOCK_API).origin;
 
 /** Puts the page and the mock's date-following answers on `TODAY`. */
@@ -377,7 +434,7 @@ async function fixToday(page: Page) {
         ? staffClasses(TODAY)
         : studentClasses(TODAY);
       const answer = (data: unknown) =>
-        route.fulfill({ json: { success: true, message: 'Success', data } });
+        route.fulfill({ json: { success: true, message: 'Success', data }, headers: CORS });
       if (path.endsWith(apiPaths.STUDENT_TIMETABLE_HOMEPAGE)) {
         return answer(classes.filter((c) => Number(c.dayNo) === day));
       }
@@ -418,20 +475,29 @@ async function holdAnswers(page: Page, path: RegExp) {
   );
 }
 
-/** Every answer from a path that matches fails with a 500; resolves once `times` came. */
+/**
+ * Every answer from a path that matches fails with a 500. The returned wait ends once the
+ * cache has asked four times (the first try and its three retries) since it was called.
+ */
 async function failAnswers(page: Page, path: RegExp) {
   let count = 0;
   await page.route(
     (url) => isApi(url.href) && path.test(apiPath(url.href)),
     async (route) => {
       count += 1;
-      await route.fulfill({ status: 500, json: { success: false, message: 'Server error' } });
+      await route.fulfill({
+        status: 500,
+        json: { success: false, message: 'Server error' },
+        headers: CORS,
+      });
     },
   );
-  // The cache asks three more times before the screen shows the failure.
-  return async () => {
-    await expect.poll(() => count, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
-    await page.waitForTimeout(300);
+  return () => {
+    const from = count;
+    return async () => {
+      await expect.poll(() => count - from, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
+      await page.waitForTimeout(300);
+    };
   };
 }
 
@@ -460,23 +526,32 @@ const as =
 const asStudent = (step?: Step, before?: Step) => as('student', step, before);
 const asStaff = (step?: Step, before?: Step) => as('staff', step, before);
 
-/** The student, with the answers of `path` failing: `step` opens the screen. */
+/**
+ * Signed in, then the answers of `path` fail while `step` opens the screen; with `early`
+ * they fail from the start (a path the home page also asks).
+ */
 const failing =
-  (role: 'student' | 'staff', path: RegExp, step: Step): Open =>
+  (role: 'student' | 'staff', path: RegExp, step: Step, early = false): Open =>
   async (page, { mockApi, allowErrors }) => {
     allowErrors(/500/);
-    const failed = await failAnswers(page, path);
+    let failures = early ? await failAnswers(page, path) : null;
     await signedIn(page, await mockApi.loginAs(role));
+    failures ??= await failAnswers(page, path);
+    const failed = failures();
     await step(page);
     await failed();
   };
 
-/** Signed in, with the answers of `path` never coming: `step` opens the screen. */
+/**
+ * Signed in, then the answers of `path` never come while `step` opens the screen (the
+ * measurement ends before the request's own timeout).
+ */
 const loading =
-  (role: 'student' | 'staff', path: RegExp, step: Step): Open =>
+  (role: 'student' | 'staff', path: RegExp, step: Step, early = false): Open =>
   async (page, { mockApi }) => {
-    await holdAnswers(page, path);
+    if (early) await holdAnswers(page, path);
     await signedIn(page, await mockApi.loginAs(role));
+    if (!early) await holdAnswers(page, path);
     await step(page);
   };
 
@@ -617,8 +692,11 @@ const screens: [string, Open, Row?][] = [
   ],
   [
     'home loading',
-    loading('student', /\/homepage\//, (page) =>
-      expect(page.getByTestId('skeleton').first()).toBeVisible(),
+    loading(
+      'student',
+      /\/homepage\//,
+      (page) => expect(page.getByTestId('skeleton').first()).toBeVisible(),
+      true,
     ),
   ],
   [
@@ -628,7 +706,7 @@ const screens: [string, Open, Row?][] = [
       await expect(page.getByTestId('skeleton')).toHaveCount(0);
     }),
   ],
-  ['drawer menu', asStudent(openMenu)],
+  ['drawer menu', asStudent(openMenu), { scope: (page) => page.getByTestId('drawer-menu') }],
   [
     'setting',
     asStudent(async (page) => {
@@ -651,13 +729,15 @@ const screens: [string, Open, Row?][] = [
   ['course list', asStudent(openCourseList)],
   [
     'course list loading',
-    loading('student', /\/courses?\b/, (page) =>
+    loading('student', /\/student\/course\/list-registered/, (page) =>
       menuEntry(page, 'COURSE', 'Course List').then(() => spinner(page)),
     ),
   ],
   [
     'course list failed',
-    failing('student', /\/courses?\b/, (page) => menuEntry(page, 'COURSE', 'Course List')),
+    failing('student', /\/student\/course\/list-registered/, (page) =>
+      menuEntry(page, 'COURSE', 'Course List'),
+    ),
   ],
   ['staff course list', asStaff(openCourseList)],
   ['course modules', asStudent(openCourse)],
@@ -890,7 +970,7 @@ const screens: [string, Open, Row?][] = [
   ],
 
   // Elective programme
-  ['qiv calendar', asStudent(openQIV)],
+  ['qiv calendar', asStudent(openQIV), { restingOnly: true }],
   [
     'qiv calendar folded to a week',
     asStudent(async (page) => {
@@ -993,7 +1073,7 @@ const screens: [string, Open, Row?][] = [
   ],
   [
     'profile failed',
-    failing('student', /\/student\/get/, (page) => menuEntry(page, 'PROFILE', 'My Profile')),
+    failing('student', /\/student\/get/, (page) => menuEntry(page, 'PROFILE', 'My Profile'), true),
   ],
   [
     'staff profile',

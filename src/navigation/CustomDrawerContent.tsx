@@ -80,6 +80,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   return (
     <SafeAreaView
       style={styles.menu}
+      testID="drawer-menu"
       edges={orientation === 'PORTRAIT' ? PORTRAIT_EDGES : NO_EDGES}
     >
       <DrawerHeader

@@ -108,6 +108,7 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
                     accessibilityRole="button"
                     accessibilityLabel={`Delete ${fieldText(word.name)}`}
                     hitSlop={6}
+                    style={styles.target}
                     onPress={() => setDeleting({ open: true, wordId: word.id })}
                   >
                     <MaterialCommunityIcons
@@ -188,6 +189,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.gray[300],
   },
+  // A fingertip's smallest target.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: 'bold', color: colors.ink, flexShrink: 1 },
   description: { color: palette.gray[600], marginTop: 4 },
@@ -205,6 +208,8 @@ const styles = StyleSheet.create({
   },
   letter: {
     minWidth: 32,
+    minHeight: 24,
+    justifyContent: 'center',
     paddingVertical: 2,
     alignItems: 'center',
     borderRadius: 4,
