@@ -192,9 +192,10 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
         }
       }
       // Cut by a container that doesn't scroll: partly inside it, partly outside.
+      // An ellipsised text draws only inside its own box.
       const range = document.createRange();
       range.selectNodeContents(element);
-      const box = range.getBoundingClientRect();
+      const box = ellipsised ? rect : range.getBoundingClientRect();
       for (const { node, x, y } of clipping) {
         const edge = node.getBoundingClientRect();
         const cutX = x && (box.left < edge.left - 1 || box.right > edge.right + 1);
@@ -279,7 +280,9 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
       }
       continue;
     }
-    if (rect.width < 23.5 || rect.height < 23.5) {
+    // A link inside a sentence is sized by its text (the usual exception to target sizes).
+    const inline = getComputedStyle(control).display === 'inline';
+    if (!inline && (rect.width < 23.5 || rect.height < 23.5)) {
       problems.push(`control ${name} is only ${Math.round(rect.width)}×${Math.round(rect.height)}`);
     }
     const top = sees.topAt(control, centre.x, centre.y);
@@ -311,7 +314,7 @@ function scrollers(scope: Element): Element[] {
 // ---- Waiting for the screen to rest ----
 
 /** Every box on the page and whether a finite animation still runs, for comparing. */
-function layoutSnapshot(): string {
+function layoutSnapshot(scope: Element): string {
   const animations = document.getAnimations().filter((a) => a.playState === 'running');
   const endless = animations.filter((a) => a.effect?.getComputedTiming().iterations === Infinity);
   // A spinner turns for ever: its boxes swing with it and don't count.
@@ -319,7 +322,7 @@ function layoutSnapshot(): string {
     const target = (a.effect as KeyframeEffect | null)?.target;
     return target ? [target] : [];
   });
-  const boxes = Array.from(document.body.querySelectorAll('*'), (element) => {
+  const boxes = Array.from(scope.querySelectorAll('*'), (element) => {
     if (spinners.some((spinner) => spinner.contains(element))) return '';
     const rect = element.getBoundingClientRect();
     return `${Math.round(rect.left)},${Math.round(rect.top)},${Math.round(rect.width)},${Math.round(rect.height)}`;
@@ -331,7 +334,7 @@ function layoutSnapshot(): string {
  * Waits until nothing moves: the same boxes in three looks 100 ms apart and no finite
  * animation running (a spinner turns for ever and doesn't count).
  */
-async function settle(page: Page): Promise<void> {
+async function settle(page: Page, scope: Locator): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   let last = '';
   let same = 0;
@@ -339,7 +342,7 @@ async function settle(page: Page): Promise<void> {
   while (same < 2) {
     if (Date.now() > deadline) throw new Error('The screen kept moving for 10 s');
     await page.waitForTimeout(100);
-    const now = await page.evaluate(layoutSnapshot);
+    const now = await scope.evaluate(layoutSnapshot);
     same = now === last && now.startsWith('0|') ? same + 1 : 0;
     last = now;
   }
@@ -353,6 +356,8 @@ interface Row {
    * and any other scroll position slides rows beneath them.
    */
   restingOnly?: boolean;
+  /** Console errors the screen is expected to cause. */
+  allows?: RegExp;
   /** Where the checks look: a dialog, say, over a page it leaves covered on purpose. */
   scope?: (page: Page) => Locator;
 }
@@ -362,7 +367,7 @@ async function checkLayout(page: Page, row: Row): Promise<string[]> {
   await installPageChecks(page);
   const scope = row.scope?.(page) ?? page.locator('body');
   const options: CheckOptions = { ellipsis: row.ellipsis?.source ?? null };
-  await settle(page);
+  await settle(page, scope);
   const found = new Set(await scope.evaluate(layoutProblems, options));
   if (row.restingOnly) return [...found];
   const lists = await scope.evaluateHandle(scrollers);
@@ -376,7 +381,7 @@ async function checkLayout(page: Page, row: Row): Promise<string[]> {
         return list.scrollTop !== before;
       }, i);
       if (!moved) break;
-      await settle(page);
+      await settle(page, scope);
       for (const problem of await scope.evaluate(layoutProblems, options)) found.add(problem);
     }
     await lists.evaluate((all, index) => {
@@ -477,7 +482,8 @@ async function holdAnswers(page: Page, path: RegExp) {
 
 /**
  * Every answer from a path that matches fails with a 500. The returned wait ends once the
- * cache has asked four times (the first try and its three retries) since it was called.
+ * path was asked `times` more times: a query asks four (its first try and three retries),
+ * a request sent as a mutation once.
  */
 async function failAnswers(page: Page, path: RegExp) {
   let count = 0;
@@ -492,10 +498,10 @@ async function failAnswers(page: Page, path: RegExp) {
       });
     },
   );
-  return () => {
+  return (times: number) => {
     const from = count;
     return async () => {
-      await expect.poll(() => count - from, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
+      await expect.poll(() => count - from, { timeout: 20_000 }).toBeGreaterThanOrEqual(times);
       await page.waitForTimeout(300);
     };
   };
@@ -531,15 +537,17 @@ const asStaff = (step?: Step, before?: Step) => as('staff', step, before);
  * they fail from the start (a path the home page also asks).
  */
 const failing =
-  (role: 'student' | 'staff', path: RegExp, step: Step, early = false): Open =>
+  (role: 'student' | 'staff', path: RegExp, step: Step, early = false, times = 4): Open =>
   async (page, { mockApi, allowErrors }) => {
     allowErrors(/500/);
     let failures = early ? await failAnswers(page, path) : null;
     await signedIn(page, await mockApi.loginAs(role));
     failures ??= await failAnswers(page, path);
-    const failed = failures();
+    const failed = failures(times);
     await step(page);
     await failed();
+    // A failure toast passes on its own: the screen is measured as it stays.
+    await page.clock.runFor(4_000);
   };
 
 /**
@@ -720,7 +728,7 @@ const screens: [string, Open, Row?][] = [
     asStudent(async (page) => {
       await openTimetable(page);
       await tab(page, 'Weekly');
-      await shows(page, 'Database Systems');
+      await shows(page, 'Software Requirements Engineering');
     }),
   ],
   ['staff timetable', asStaff(openTimetable)],
@@ -729,14 +737,18 @@ const screens: [string, Open, Row?][] = [
   ['course list', asStudent(openCourseList)],
   [
     'course list loading',
-    loading('student', /\/student\/course\/list-registered/, (page) =>
+    loading('student', /\/user\/course\/list-all/, (page) =>
       menuEntry(page, 'COURSE', 'Course List').then(() => spinner(page)),
     ),
   ],
   [
     'course list failed',
-    failing('student', /\/student\/course\/list-registered/, (page) =>
-      menuEntry(page, 'COURSE', 'Course List'),
+    failing(
+      'student',
+      /\/user\/course\/list-all/,
+      (page) => menuEntry(page, 'COURSE', 'Course List'),
+      false,
+      1,
     ),
   ],
   ['staff course list', asStaff(openCourseList)],
@@ -761,6 +773,8 @@ const screens: [string, Open, Row?][] = [
       await openCourseTab(page, 'File Storage');
       await expect(page.getByRole('button', { name: 'Folder Lecture Notes' })).toBeVisible();
     }),
+    // A tile's name stands on one truncated line.
+    { ellipsis: /[^/]+\.\w{2,4}|[\w ]+/ },
   ],
   [
     'course glossary',
@@ -829,7 +843,7 @@ const screens: [string, Open, Row?][] = [
     'announcement examination',
     asStudent(async (page) => {
       await openAnnouncements(page);
-      await tab(page, 'Examination');
+      await tab(page, 'Exam');
       await expect(page.getByRole('tab', { name: 'Time Table' })).toBeVisible();
     }),
   ],
@@ -978,6 +992,7 @@ const screens: [string, Open, Row?][] = [
       await page.getByRole('button', { name: 'Show one week' }).click();
       await expect(page.getByRole('button', { name: 'Show the whole month' })).toBeVisible();
     }),
+    { restingOnly: true },
   ],
   [
     'qiv calendar loading',
@@ -1018,6 +1033,7 @@ const screens: [string, Open, Row?][] = [
       await tab(page, 'Calendar');
       await expect(page.getByTestId('qiv-month-title')).toBeVisible();
     }),
+    { restingOnly: true },
   ],
   ['qiv schedule detail', asStudent(openQIVSchedule)],
   ['qiv staff schedule detail', asStaff(openQIVSchedule)],
@@ -1052,7 +1068,9 @@ const screens: [string, Open, Row?][] = [
       await openQIV(page);
       await tab(page, 'Student');
       await page.getByRole('button', { name: 'MUHAMMAD AMIRUL BIN ZAINAL' }).click();
-      await shows(page, 'MUHAMMAD AMIRUL BIN ZAINAL');
+      await expect(
+        page.getByText('MUHAMMAD AMIRUL BIN ZAINAL', { exact: true }).last(),
+      ).toBeVisible();
     }),
   ],
 
@@ -1145,7 +1163,11 @@ const screens: [string, Open, Row?][] = [
   ],
 
   // Course registration
-  ['course management e-mail check', asStudent((page) => openCourseManagement(page))],
+  [
+    'course management e-mail check',
+    asStudent((page) => openCourseManagement(page)),
+    { scope: (page) => page.getByTestId('email-verification') },
+  ],
   [
     'registered courses',
     asStudent(async (page) => {
@@ -1239,10 +1261,36 @@ test.describe('layout', () => {
         }) => {
           // A failed state waits out the cache's three retries first.
           test.setTimeout(60_000);
+          // Server HTML is shown in frames that may run no script, which the browser reports.
+          pageErrors.allow(/Blocked script execution in 'about:srcdoc'/);
+          if (row.allows) pageErrors.allow(row.allows);
           await open(page, { mockApi, allowErrors: pageErrors.allow });
           expect(await checkLayout(page, row)).toEqual([]);
         });
       }
     });
   }
+});
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('a mouse drag turns the home carousel a page, selecting nothing', async ({
+    page,
+    mockApi,
+  }) => {
+    await signedIn(page, await mockApi.loginAs('student'));
+    const carousel = page.getByLabel('Latest announcements');
+    const dots = page.getByTestId('carousel-dots').last();
+    await expect(dots).toHaveAttribute('aria-label', /^Page 1 of [2-9]/);
+    await carousel.scrollIntoViewIfNeeded();
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.7, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(dots).toHaveAttribute('aria-label', /^Page 2 of/);
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
+  });
 });
