@@ -37,7 +37,10 @@ export function PagerTabBar<T extends Route>({
       {...props}
       options={labelOptions}
       style={[styles.bar, style]}
-      tabStyle={[styles.tab, { minWidth: share }, tabStyle]}
+      // A bar that doesn't scroll keeps the library's equal tabs, which fit it.
+      tabStyle={
+        props.scrollEnabled === false ? tabStyle : [styles.tab, { minWidth: share }, tabStyle]
+      }
       indicatorStyle={[styles.indicator, indicatorStyle]}
     />
   );
