@@ -265,6 +265,8 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
     }
     const rect = control.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0 || sees.transparent(control)) continue;
+    // A dialog's backdrop: pressed anywhere around the dialog, not at its centre.
+    if (fillsViewport(rect)) continue;
     const { scrollX, scrollY, clipping } = containers(control);
     if (parkedAway(rect, clipping)) continue;
     const name = sees.describe(control);
