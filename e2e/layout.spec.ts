@@ -206,8 +206,9 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
         }
       }
       const centre = onScreen(element, rect);
-      if (centre && !hiddenByApp(element)) {
-        const top = sees.topAt(element, centre.x, centre.y);
+      const top = centre ? sees.topAt(element, centre.x, centre.y) : null;
+      // No element at all: the centre lies on the viewport's very edge.
+      if (centre && top && !hiddenByApp(element)) {
         const inside = top !== null && (top.contains(element) || element.contains(top));
         const stacked = sticky(element) && sticky(top);
         if (!inside && !stacked && !coveredByOwnPicture(element, top)) {
