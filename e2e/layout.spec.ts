@@ -207,9 +207,13 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
       }
       const centre = onScreen(element, rect);
       const top = centre ? sees.topAt(element, centre.x, centre.y) : null;
+      const ours = (at: Element | null) =>
+        at !== null && (at.contains(element) || element.contains(at));
       // No element at all: the centre lies on the viewport's very edge.
       if (centre && top && !hiddenByApp(element)) {
-        const inside = top !== null && (top.contains(element) || element.contains(top));
+        // A text that a bar's edge grazes at its centre still shows its upper part.
+        const upper = sees.topAt(element, centre.x, rect.top + rect.height / 4);
+        const inside = ours(top) || ours(upper);
         const stacked = sticky(element) && sticky(top);
         if (!inside && !stacked && !coveredByOwnPicture(element, top)) {
           problems.push(`text ${quote(text)} is covered by ${sees.describe(top)}`);

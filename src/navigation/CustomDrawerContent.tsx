@@ -1,6 +1,6 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { errorHandler } from '../api/errorHandler';
@@ -114,7 +114,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               return (
                 <DrawerItem
                   key={item.label}
-                  label={item.label}
+                  // Its own text, which wraps in a narrow menu where the item's would be cut.
+                  label={({ color }) => (
+                    <Text style={[styles.itemLabel, { color }]}>{item.label}</Text>
+                  )}
                   accessibilityLabel={item.label}
                   icon={() => <DrawerIcon icon={item.icon} size={24} color={colors.ink} />}
                   focused={false}
@@ -145,4 +148,6 @@ const styles = StyleSheet.create({
   menu: { flex: 1 },
   entries: { paddingBottom: 12 },
   item: { borderRadius: 0 },
+  // The library's item label: size 14, medium weight.
+  itemLabel: { fontSize: 14, fontWeight: '500' },
 });

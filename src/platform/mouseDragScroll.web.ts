@@ -4,6 +4,8 @@ import { useEffect, type RefObject } from 'react';
 const CLICK_SLOP = 5;
 /** A drag over this share of a page moves to the next page. */
 const PAGE_TURN = 0.2;
+/** Longest a glide to a page takes, should the browser not report its end. */
+const SETTLE_MS = 1000;
 
 interface ScrollableList {
   getScrollableNode?: () => unknown;
@@ -49,11 +51,17 @@ export function useMouseDragScroll(list: RefObject<unknown>, pageWidth: number):
       const turn = Math.abs(moved) > pageWidth * PAGE_TURN ? Math.sign(moved) : 0;
       const last = Math.max(0, Math.round((node.scrollWidth - node.clientWidth) / pageWidth));
       const page = Math.min(Math.max(from + turn, 0), last);
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
-      // Snapping comes back once the list rests on its page.
-      window.setTimeout(() => {
+      // Snapping comes back once the list rests on its page: back any sooner, it would pull
+      // a list still gliding there back to the page it left.
+      let restored = false;
+      const restore = () => {
+        if (restored) return;
+        restored = true;
         node.style.scrollSnapType = '';
-      }, 500);
+      };
+      node.addEventListener('scrollend', restore, { once: true });
+      window.setTimeout(restore, SETTLE_MS);
+      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
       event.preventDefault();
     };
     const onClick = (event: MouseEvent) => {
