@@ -15,9 +15,14 @@ export function PagerTabBar<T extends Route>({
   ...props
 }: PagerTabBarProps<T>) {
   const { routes } = props.navigationState;
-  // Each tab is as wide as its label, and at least an equal share of the bar: a few short
-  // labels fill the bar, and labels that can't all fit make it scroll instead of being cut.
-  const share = props.layout.width / Math.max(routes.length, 1);
+  // Every tab is as wide as the longest label needs, and at least an equal share of the bar:
+  // a few short labels fill the bar, and labels that can't all fit make it scroll rather than
+  // be cut. One fixed width: tabs measured one by one throw the pager off its page.
+  const longest = Math.max(0, ...routes.map((route) => (route.title ?? '').length));
+  const tabWidth = Math.max(
+    props.layout.width / Math.max(routes.length, 1),
+    longest * LABEL_CHAR_WIDTH + TAB_PADDING,
+  );
 
   // Tab View v4 styles labels per route, so the bold label is set on each one.
   const labelOptions = useMemo(() => {
@@ -38,13 +43,15 @@ export function PagerTabBar<T extends Route>({
       options={labelOptions}
       style={[styles.bar, style]}
       // A bar that doesn't scroll keeps the library's equal tabs, which fit it.
-      tabStyle={
-        props.scrollEnabled === false ? tabStyle : [styles.tab, { minWidth: share }, tabStyle]
-      }
+      tabStyle={props.scrollEnabled === false ? tabStyle : [{ width: tabWidth }, tabStyle]}
       indicatorStyle={[styles.indicator, indicatorStyle]}
     />
   );
 }
+
+/** A bold 14 label's widest average character, and the room beside a label. */
+const LABEL_CHAR_WIDTH = 8.5;
+const TAB_PADDING = 32;
 
 const styles = StyleSheet.create({
   bar: {
@@ -53,7 +60,6 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: colors.onBrand, height: 3 },
   label: { fontWeight: 'bold', color: colors.onBrand },
 });
