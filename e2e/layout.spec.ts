@@ -11,7 +11,7 @@ import {
   type MockApi,
   type Session,
 } from './fixtures';
-import { installPageChecks } from './userSees';
+import { expectUserSees, installPageChecks, whyUnseen } from './userSees';
 
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
@@ -1306,3 +1306,38 @@ test.describe('on a desktop', () => {
     expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
   });
 });
+
+test.describe('what the user sees on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('sees the titles, fields and pickers the screens once covered', async ({
+    page,
+    mockApi,
+  }) => {
+    await signedIn(page, await mockApi.loginAs('student'));
+    await menuEntry(page, 'PROFILE', 'My Profile');
+    await expectUserSees(page.getByRole('heading', { name: 'MY PROFILE' }));
+    await menuEntry(page, 'CAMPUS', 'ZOLT Statement');
+    await expectUserSees(page.getByRole('button', { name: 'Select Session' }));
+    await openActivityDetail(page);
+    for (const label of ['Location', 'Status']) {
+      await expectUserSees(page.getByText(label, { exact: true }));
+    }
+  });
+
+  test('says what lies over an element the user can not see', async ({ page, mockApi }) => {
+    await signedIn(page, await mockApi.loginAs('student'));
+    const title = page.getByText('E-Learning', { exact: true });
+    await expectUserSees(title);
+    await openMenu(page);
+    await waitForMenuOpen(page);
+    expect(await whyUnseen(title)).toMatch(/^its centre \(\d+, \d+\) is covered by </);
+    const failure = await expectUserSees(title, { timeout: 500 }).catch((error: Error) => error);
+    expect(String(failure)).toMatch(/The user does not see .*: its centre .* is covered by </);
+  });
+});
+
+/** The menu slides in after the press; wait until it stands still. */
+async function waitForMenuOpen(page: Page) {
+  await settle(page, page.locator('body'));
+}

@@ -120,10 +120,10 @@ function installChecks(): void {
   };
 
   const unseen = (element: Element): string | null => {
-    if (!element.isConnected) return 'is not in the page';
+    if (!element.isConnected) return 'it is not in the page';
     const rect = element.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0) return 'has no size';
-    if (transparent(element)) return 'is transparent or hidden';
+    if (rect.width === 0 || rect.height === 0) return 'it has no size';
+    if (transparent(element)) return 'it is transparent or hidden';
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
     const at = `its centre (${Math.round(x)}, ${Math.round(y)})`;
@@ -150,8 +150,8 @@ export async function installPageChecks(page: Page): Promise<void> {
 /** Why the user can't see the element, or null when they can (one look, no waiting). */
 export async function whyUnseen(locator: Locator): Promise<Unseen> {
   const count = await locator.count();
-  if (count === 0) return 'is not in the page';
-  if (count > 1) return `matches ${count} elements`;
+  if (count === 0) return 'it is not in the page';
+  if (count > 1) return `it matches ${count} elements`;
   await installPageChecks(locator.page());
   return locator.evaluate((element) => window.__userSees!.unseen(element));
 }
@@ -177,6 +177,6 @@ export async function expectUserSees(
     )
     .toBeNull()
     .catch(() => {
-      throw new Error(`The user does not see ${locator}: it ${last}.`);
+      throw new Error(`The user does not see ${locator}: ${last}.`);
     });
 }
