@@ -82,7 +82,7 @@ test.describe('activity points', () => {
     await page.getByRole('button', { name: 'Sukan & Rekreasi (Sports)' }).click();
     await expect(page.getByText('Karnival Sukan Antara Kolej')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Please select' }).click();
+    await page.getByRole('button', { name: 'Select Session' }).click();
     await chooseMenuItem(page, '20232024-1');
     await expect(page.getByText('20232024-1', { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Kepimpinan (Leadership)' }).click();

@@ -69,6 +69,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   return (
     <SafeAreaView
       style={styles.menu}
+      testID="drawer-menu"
       edges={orientation === 'PORTRAIT' ? PORTRAIT_EDGES : NO_EDGES}
     >
       <DrawerHeader
@@ -102,7 +103,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
               return (
                 <DrawerItem
                   key={item.label}
-                  // Its own text, so that a long label wraps instead of being cut.
+                  // Its own text, which wraps in a narrow menu where the item's would be cut.
                   label={({ color }) => (
                     <Text style={[largeBoldText, { color }]}>{item.label}</Text>
                   )}
@@ -137,4 +138,5 @@ const styles = StyleSheet.create({
   menu: { flex: 1 },
   entries: { paddingBottom: 12 },
   item: { borderRadius: 0 },
+  // The library's item label: size 14, medium weight.
 });

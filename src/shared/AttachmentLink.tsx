@@ -30,7 +30,7 @@ export function AttachmentLink({
         accessibilityRole="link"
         accessibilityLabel={text || 'Attachment'}
         onPress={onPress}
-        style={textStyle}
+        style={[styles.link, textStyle]}
       >
         {text}
       </Text>
@@ -47,5 +47,7 @@ export function AttachmentLink({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Padded to a fingertip's smallest target.
+  link: { paddingVertical: 4 },
   saving: { marginLeft: 8 },
 });

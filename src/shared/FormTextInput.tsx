@@ -1,6 +1,8 @@
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { palette } from '../ui/palette';
+
 type FormTextInputProps<T extends FieldValues> = Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'onBlur'
@@ -10,12 +12,16 @@ type FormTextInputProps<T extends FieldValues> = Omit<
   placeholder: string;
 };
 
-/** A text field of a form; screen readers name it by its placeholder unless told otherwise. */
+/**
+ * A text field of a form; screen readers name it by its placeholder unless told otherwise.
+ * The placeholder is grey, as in the app's other fields, so it never reads as typed text.
+ */
 export function FormTextInput<T extends FieldValues>({
   control,
   name,
   placeholder,
   accessibilityLabel = placeholder,
+  placeholderTextColor = palette.gray[400],
   ...inputProps
 }: FormTextInputProps<T>) {
   return (
@@ -29,6 +35,7 @@ export function FormTextInput<T extends FieldValues>({
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
           accessibilityLabel={accessibilityLabel}
         />
       )}

@@ -74,5 +74,12 @@ export function HeaderBackArrow({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8 },
+  // The icon alone (20 high) is below a fingertip's target size.
+  button: {
+    paddingHorizontal: 8,
+    minWidth: 32,
+    minHeight: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -40,7 +40,12 @@ function openLink(url: string) {
 export function MessageModal({ isOpen, title, message, onClose }: MessageModalProps) {
   return (
     <Portal>
-      <Dialog visible={isOpen} onDismiss={onClose} style={dialogStyles.dialog}>
+      <Dialog
+        visible={isOpen}
+        onDismiss={onClose}
+        style={dialogStyles.dialog}
+        testID="message-modal"
+      >
         <Dialog.Content>
           {title ? (
             <Text variant="titleMedium" style={[styles.centred, styles.title]}>

@@ -89,8 +89,14 @@ export function MonthGroupedRows<T>({
   );
 }
 
+/** Past this a row's text runs too long to read: wide screens centre a column this wide. */
+const READABLE_WIDTH = 900;
+
 const styles = StyleSheet.create({
   header: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
     fontWeight: 'bold',
     color: palette.gray[500],
     paddingHorizontal: 16,
@@ -98,6 +104,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   row: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
     flexDirection: 'row',
     backgroundColor: colors.surface,
     paddingVertical: 12,

@@ -13,10 +13,17 @@ export function PagerTabBar<T extends Route>({
   style,
   indicatorStyle,
   tabStyle,
-  scrollEnabled = true,
   ...props
 }: PagerTabBarProps<T>) {
   const { routes } = props.navigationState;
+  // Every tab is as wide as the longest label needs, and at least an equal share of the bar:
+  // a few short labels fill the bar, and labels that can't all fit make it scroll rather than
+  // be cut. One fixed width: tabs measured one by one throw the pager off its page.
+  const longest = Math.max(0, ...routes.map((route) => (route.title ?? '').length));
+  const tabWidth = Math.max(
+    props.layout.width / Math.max(routes.length, 1),
+    longest * LABEL_CHAR_WIDTH + TAB_PADDING,
+  );
 
   // Tab View v4 styles labels per route, so the bold label is set on each one.
   const labelOptions = useMemo(() => {
@@ -30,18 +37,22 @@ export function PagerTabBar<T extends Route>({
 
   return (
     <TabBar
-      scrollEnabled={scrollEnabled}
-      // A scrolling bar sizes each tab to its label, so no label is wrapped or cut.
-      tabStyle={scrollEnabled ? [styles.fitTab, tabStyle] : tabStyle}
+      scrollEnabled
       activeColor={colors.onBrand}
       inactiveColor={colors.onBrand}
       {...props}
       options={labelOptions}
       style={[styles.bar, style]}
+      // A bar that doesn't scroll keeps the library's equal tabs, which fit it.
+      tabStyle={props.scrollEnabled === false ? tabStyle : [{ width: tabWidth }, tabStyle]}
       indicatorStyle={[styles.indicator, indicatorStyle]}
     />
   );
 }
+
+/** The large bold label's widest average character, and the room beside a label. */
+const LABEL_CHAR_WIDTH = 0.61 * largeBoldText.fontSize;
+const TAB_PADDING = 32;
 
 const styles = StyleSheet.create({
   bar: {
@@ -51,7 +62,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   indicator: { backgroundColor: colors.onBrand, height: 3 },
-  fitTab: { width: 'auto', paddingHorizontal: 16 },
   // Large: white on the red is readable only as large text.
   label: { ...largeBoldText, color: colors.onBrand },
 });

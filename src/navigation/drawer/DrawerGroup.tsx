@@ -35,6 +35,7 @@ export function DrawerGroup({
         style={styles.header}
       >
         <DrawerIcon icon={icon} size={24} color={colors.ink} />
+        {/* A label longer than its share (a narrow menu in landscape) wraps, not cut. */}
         <Text style={[styles.headerLabel, { width: labelWidth }]}>{label}</Text>
         {/* Up while collapsed: the entries are folded up into the header. */}
         <FontAwesome5

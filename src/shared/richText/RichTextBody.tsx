@@ -112,6 +112,12 @@ export const RichTextBody = forwardRef<RichTextBodyHandle, RichTextBodyProps>(fu
 });
 
 const styles = StyleSheet.create({
-  hideKeyboard: { textDecorationLine: 'underline', alignSelf: 'flex-start', marginBottom: 8 },
+  // Padded to a fingertip's smallest target.
+  hideKeyboard: {
+    textDecorationLine: 'underline',
+    alignSelf: 'flex-start',
+    marginBottom: 4,
+    paddingVertical: 4,
+  },
   error: { color: palette.error[400], marginTop: 4 },
 });

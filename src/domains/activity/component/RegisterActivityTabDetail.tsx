@@ -38,6 +38,8 @@ export function RegisterActivityTabDetail({ data }: { data: ShownActivityDetail 
   const { token = '', userInfo } = useContext(authContext);
   const isStudent = isUserStudent(userInfo);
   const { width } = useWindowDimensions();
+  // One under the other, each group takes its rows' height: a shared flex would overlap them.
+  const sideBySide = isAtLeast(width, 'lg');
   const queryClient = useQueryClient();
   const registration = useRegisterActivity();
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -77,8 +79,8 @@ export function RegisterActivityTabDetail({ data }: { data: ShownActivityDetail 
       <Text>ZOLT Code: {data.zoltclassid}</Text>
       <Text>{data.zoltDescription}</Text>
       <Divider style={styles.divider} />
-      <View style={isAtLeast(width, 'lg') ? styles.groupsWide : undefined}>
-        <View style={styles.group}>
+      <View style={sideBySide ? styles.groupsWide : undefined}>
+        <View style={sideBySide ? styles.group : undefined}>
           <Row label="Session">{data.semesterId}</Row>
           <Row label="Organization">{organization}</Row>
           <Row label="Start date">{data.startDate}</Row>
@@ -87,7 +89,7 @@ export function RegisterActivityTabDetail({ data }: { data: ShownActivityDetail 
           <Row label="Location">{data.location}</Row>
           <Row label="Status">{data.activityStatus}</Row>
         </View>
-        <View style={styles.group}>
+        <View style={sideBySide ? styles.group : undefined}>
           <Row label="Person In-Charge">{orDash(data.picName)}</Row>
           <Row label="Head of Department">{orDash(data.hodName)}</Row>
           <Row label="Dean/Director">{orDash(data.deanName)}</Row>

@@ -14,6 +14,8 @@ export function ZoltPoint() {
   const { token = '' } = useContext(authContext);
   const { width } = useWindowDimensions();
   const points = useGetZoltPoint({ token });
+  // Stacked, each column takes its content's height: a shared flex would squeeze them.
+  const sideBySide = isAtLeast(width, 'sm');
   const data = points.data?.data;
   const student = data?.student_detail;
   const summary = data?.zolt_point_summary;
@@ -37,8 +39,8 @@ export function ZoltPoint() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {points.isError ? <Text style={styles.error}>{errorHandler(points.error)}</Text> : null}
-      <View style={isAtLeast(width, 'sm') ? styles.columns : undefined}>
-        <View style={styles.column}>
+      <View style={sideBySide ? styles.columns : undefined}>
+        <View style={sideBySide ? styles.column : undefined}>
           <LabelValue
             labelColor={colors.greyText}
             label="Matric No"
@@ -51,7 +53,7 @@ export function ZoltPoint() {
             value={student?.faculty ?? ''}
           />
         </View>
-        <View style={styles.column}>
+        <View style={sideBySide ? styles.column : undefined}>
           <LabelValue labelColor={colors.greyText} label="Program" value={student?.program ?? ''} />
           <LabelValue labelColor={colors.greyText} label="Cohort" value={student?.cohort ?? ''} />
         </View>

@@ -57,6 +57,8 @@ export function ZoltStatement() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const landscape = useOrientation() === 'LANDSCAPE';
+  // Stacked, each column takes its content's height: a shared flex would squeeze them.
+  const sideBySide = isAtLeast(width, 'sm');
   const [chosen, setChosen] = useState('');
 
   const sessions = useGetZoltSemester({ token });
@@ -82,6 +84,7 @@ export function ZoltStatement() {
       value={
         <PickList
           placeholder="Please select"
+          accessibilityLabel="Select Session"
           items={list.map((s) => ({ id: s.semester_id, name: s.semester_id }))}
           value={chosen}
           onChange={setChosen}
@@ -94,8 +97,8 @@ export function ZoltStatement() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {failure ? <Text style={styles.error}>{errorHandler(failure)}</Text> : null}
-      <View style={isAtLeast(width, 'sm') ? styles.columns : undefined}>
-        <View style={styles.column}>
+      <View style={sideBySide ? styles.columns : undefined}>
+        <View style={sideBySide ? styles.column : undefined}>
           <LabelValue label="Matric No." value={student?.matrix_no ?? ''} />
           <LabelValue label="Name" value={student?.name ?? ''} />
           <LabelValue label="NRIC" value={student?.nric ?? ''} />
@@ -106,7 +109,7 @@ export function ZoltStatement() {
             </>
           ) : null}
         </View>
-        <View style={styles.column}>
+        <View style={sideBySide ? styles.column : undefined}>
           <LabelValue label="Program" value={student?.program ?? ''} />
           <LabelValue label="Cohort" value={student?.cohort ?? ''} />
           {landscape ? null : (

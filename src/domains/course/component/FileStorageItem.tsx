@@ -97,6 +97,7 @@ export function StorageItem({
                   accessibilityRole="link"
                   accessibilityLabel={crumb.name}
                   hitSlop={4}
+                  style={styles.target}
                 >
                   <Text style={styles.crumb}>{crumb.name}/</Text>
                 </Pressable>
@@ -143,6 +144,7 @@ export function StorageItem({
             accessibilityRole="button"
             accessibilityLabel="Close hint"
             hitSlop={8}
+            style={styles.target}
           >
             <MaterialIcons name="close" size={20} color={palette.gray[600]} />
           </Pressable>
@@ -181,6 +183,9 @@ const styles = StyleSheet.create({
   path: { flex: 1 },
   caption: { fontSize: 12, color: palette.gray[500] },
   crumbs: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A fingertip's smallest target.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+
   crumb: { fontWeight: '600', color: colors.ink, marginRight: 2 },
   action: {
     borderWidth: 1,

@@ -108,6 +108,7 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
                     accessibilityRole="button"
                     accessibilityLabel={`Delete ${fieldText(word.name)}`}
                     hitSlop={6}
+                    style={styles.target}
                     onPress={() => setDeleting({ open: true, wordId: word.id })}
                   >
                     <MaterialCommunityIcons
@@ -180,17 +181,20 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   error: { color: palette.error[500], textAlign: 'center' },
   columns: { flex: 1, flexDirection: 'row' },
-  list: { flex: 5 },
+  // Longhands: a scroll view's own flexGrow would win over a `flex` shorthand on the web.
+  list: { flexGrow: 5, flexShrink: 1, flexBasis: 0 },
   row: {
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.gray[300],
   },
+  // A fingertip's smallest target.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: 'bold', color: colors.ink, flexShrink: 1 },
   description: { color: palette.gray[600], marginTop: 4 },
-  index: { flex: 1 },
+  index: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   indexContent: { alignItems: 'center', paddingVertical: 4, gap: 2 },
   add: {
     width: 36,
@@ -204,6 +208,8 @@ const styles = StyleSheet.create({
   },
   letter: {
     minWidth: 32,
+    minHeight: 24,
+    justifyContent: 'center',
     paddingVertical: 2,
     alignItems: 'center',
     borderRadius: 4,

@@ -112,7 +112,9 @@ export function CalendarScreen() {
         keyExtractor={(item: DatedEvent, index: number) => `${item.scheduleId}-${index}`}
         initialNumToRender={10}
         avoidDateUpdates
-        viewOffset={-60}
+        // The day's heading stays on top while the list scrolls: a day scrolled to lands with
+        // its first event right under that heading, not 60 further (which hid the event).
+        viewOffset={0}
         sectionStyle={styles.heading}
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item }: { item: DatedEvent }) => (

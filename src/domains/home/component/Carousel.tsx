@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useMouseDragScroll } from '../../../platform/mouseDragScroll';
 import { homeColors } from '../../../ui/homeColors';
 import { itemWidthOf } from '../layout';
 
@@ -23,11 +24,14 @@ interface CarouselProps<T> {
 
 /**
  * The platform's horizontal paging list: swiped sideways one item at a time, with a dot per
- * item under it following the item in view. The dots are not controls.
+ * item under it following the item in view. The dots are not controls. A mouse drags it as a
+ * finger would.
  */
 export function Carousel<T>({ items, width, renderItem, keyOf, label, testID }: CarouselProps<T>) {
   const [active, setActive] = useState(0);
   const itemWidth = itemWidthOf(width);
+  const list = useRef<FlatList<T>>(null);
+  useMouseDragScroll(list, width);
 
   // Web browsers send no momentum events, so the dot follows every scroll.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -39,6 +43,7 @@ export function Carousel<T>({ items, width, renderItem, keyOf, label, testID }: 
   return (
     <View style={[styles.root, { width }]} testID={testID}>
       <FlatList
+        ref={list}
         data={items}
         // Reachable by keyboard on the web, where the arrow keys then page it.
         tabIndex={0}

@@ -8,6 +8,12 @@ import { CourseCard } from './CourseCard';
 
 export const ELEARNING_TITLE = 'E-Learning';
 
+/** Cards to a row of a page. */
+const ROW = 3;
+
+/** Empty places that fill a page's last row. */
+export const emptySlotsOf = (cards: number) => (ROW - (cards % ROW)) % ROW;
+
 interface ELearningItemProps {
   data: CourseEntry[][];
   error: string;
@@ -49,10 +55,11 @@ export function ELearningItem({ data, error }: ELearningItemProps) {
                 }
               />
             ))}
-            {/* Two cards keep the first two places of their row. */}
-            {page.length === 2 ? (
-              <View style={styles.emptySlot} testID="course-slot-empty" />
-            ) : null}
+            {/* A short last row keeps its cards in the first places: spread over the row,
+                two cards of five would leave a hole between them. */}
+            {Array.from({ length: emptySlotsOf(page.length) }, (_, slot) => (
+              <View key={`slot-${slot}`} style={styles.emptySlot} testID="course-slot-empty" />
+            ))}
           </View>
         )}
       />

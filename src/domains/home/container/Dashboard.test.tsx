@@ -209,11 +209,24 @@ describe('the e-learning pages', () => {
     );
   });
 
-  it('keeps two cards in the first two places of their row', async () => {
-    answerCourses([course(1), course(2)]);
+  // Pages of six from sm: a short last row is filled with empty places, so its cards keep
+  // the first places instead of being spread apart.
+  it.each([
+    [1, 2],
+    [2, 1],
+    [3, 0],
+    [4, 2],
+    [5, 1],
+    [6, 0],
+  ])('a page of %i cards gets %i empty places', async (cards, empty) => {
+    act(() => {
+      const size = { width: 1440, height: 900, scale: 1, fontScale: 1 };
+      Dimensions.set({ window: size, screen: size });
+    });
+    answerCourses(Array.from({ length: cards }, (_, i) => course(i + 1)));
     renderDashboard('student');
-    await screen.findByText('Course 2');
-    expect(screen.getByTestId('course-slot-empty')).toBeOnTheScreen();
+    await screen.findByText(`Course ${cards}`);
+    expect(screen.queryAllByTestId('course-slot-empty')).toHaveLength(empty);
   });
 
   it("shows the server's message when there are no courses", async () => {

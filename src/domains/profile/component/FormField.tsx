@@ -50,7 +50,8 @@ export function FormField<T extends FieldValues>({
             onBlur={onBlur}
             secureTextEntry={isSecret ? hidden : false}
             textColor={GREY}
-            placeholderTextColor={GREY}
+            // Lighter than the grey typed text, so an empty field never reads as filled.
+            placeholderTextColor={palette.gray[400]}
             underlineColor={GREY}
             activeUnderlineColor={palette.gray[700]}
             disableFullscreenUI

@@ -78,6 +78,9 @@ export function ProfilePage({
   );
 }
 
+/** How far the avatar is drawn up into the band. */
+const AVATAR_RISE = 70;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   band: { width: '100%', backgroundColor: palette.kvuColor[500] },
@@ -85,8 +88,16 @@ const styles = StyleSheet.create({
   bandNarrow: { height: 130 },
   title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 24 },
   titleWide: { textAlign: 'left' },
-  titleNarrow: { position: 'absolute', left: 0, right: 0, bottom: 30, textAlign: 'center' },
-  avatar: { marginTop: -70, alignSelf: 'center' },
+  // Centred above the avatar's reach: the avatar rises 70 into the 130 band, so the title
+  // sits in the band's upper part rather than 30 from its foot, where the avatar covers it.
+  titleNarrow: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: AVATAR_RISE + 12,
+    textAlign: 'center',
+  },
+  avatar: { marginTop: -AVATAR_RISE, alignSelf: 'center' },
   avatarWide: { alignSelf: 'flex-start', marginLeft: 32 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },

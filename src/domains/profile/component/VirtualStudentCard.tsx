@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { StudentCard } from '../../../Assets/images';
@@ -54,6 +54,7 @@ export function VirtualStudentCard({ isOpen, onClose }: VirtualStudentCardProps)
     sm: { width: 135, height: 162 },
   });
   const photo = useAuthImage(record?.profilePic, token);
+  const windowHeight = useWindowDimensions().height;
 
   if (card.isError) {
     return (
@@ -70,40 +71,48 @@ export function VirtualStudentCard({ isOpen, onClose }: VirtualStudentCardProps)
   return (
     <Portal>
       <Modal visible={isOpen} onDismiss={onClose} contentContainerStyle={styles.modal}>
-        <View style={[styles.card, size]} testID="student-card">
-          <ImageBackground
-            source={StudentCard}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            imageStyle={styles.cardPicture}
-          />
-          <View style={[styles.column, { width: columnWidth }]}>
+        {/* A window lower than the card (a phone on its side) scrolls it, from its top and
+            its close control, rather than pushing them off screen. */}
+        <ScrollView
+          style={{ maxHeight: windowHeight }}
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View style={[styles.card, size]} testID="student-card">
+            {/* Drawn at the card's size: on the web a picture otherwise keeps its own. */}
             <Image
-              source={showPhoto ? photo.source : PLACEHOLDER_PORTRAIT}
-              onError={showPhoto ? photo.onError : undefined}
-              resizeMode="cover"
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Student Picture"
-              style={[styles.photo, photoSize]}
-              testID={showPhoto ? 'student-photo' : 'student-photo-placeholder'}
+              source={StudentCard}
+              resizeMode="stretch"
+              style={[styles.cardPicture, size]}
+              accessibilityIgnoresInvertColors
             />
-            <CardFieldData field="NAME" value={record?.name ?? ''} />
-            <View style={styles.gap} />
-            <CardFieldData field="IC NO" value={record?.icPassport ?? ''} />
-            <CardFieldData field="MATRIC" value={record?.matrixNo ?? ''} />
-            <CardFieldData field="INTAKE" value={record?.intakeNo ?? ''} />
-            <CardFieldData field="PROGRAM" value={record?.programCode ?? ''} />
+            <View style={[styles.column, { width: columnWidth }]}>
+              <Image
+                source={showPhoto ? photo.source : PLACEHOLDER_PORTRAIT}
+                onError={showPhoto ? photo.onError : undefined}
+                resizeMode="cover"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Student Picture"
+                style={[styles.photo, photoSize]}
+                testID={showPhoto ? 'student-photo' : 'student-photo-placeholder'}
+              />
+              <CardFieldData field="NAME" value={record?.name ?? ''} />
+              <View style={styles.gap} />
+              <CardFieldData field="IC NO" value={record?.icPassport ?? ''} />
+              <CardFieldData field="MATRIC" value={record?.matrixNo ?? ''} />
+              <CardFieldData field="INTAKE" value={record?.intakeNo ?? ''} />
+              <CardFieldData field="PROGRAM" value={record?.programCode ?? ''} />
+            </View>
+            <View style={styles.close}>
+              <HeaderIconButton
+                icon={{ set: 'material', name: 'close' }}
+                size={24}
+                label="Close student card"
+                onPress={onClose}
+              />
+            </View>
           </View>
-          <View style={styles.close}>
-            <HeaderIconButton
-              icon={{ set: 'material', name: 'close' }}
-              size={24}
-              label="Close student card"
-              onPress={onClose}
-            />
-          </View>
-        </View>
+        </ScrollView>
       </Modal>
     </Portal>
   );
@@ -111,8 +120,10 @@ export function VirtualStudentCard({ isOpen, onClose }: VirtualStudentCardProps)
 
 const styles = StyleSheet.create({
   modal: { alignSelf: 'center' },
+  // Room for the close control, which reaches 20 beyond the card's right edge.
+  scrollContent: { paddingVertical: 16, paddingHorizontal: 24 },
   card: { alignItems: 'center' },
-  cardPicture: { borderRadius: 16 },
+  cardPicture: { position: 'absolute', top: 0, left: 0, borderRadius: 16 },
   column: { marginTop: '22%' },
   photo: { alignSelf: 'center', marginBottom: 16 },
   gap: { height: 10 },

@@ -107,6 +107,7 @@ export function AssignmentStaffList() {
                     <Pressable
                       accessibilityRole="link"
                       accessibilityLabel={`Submitted: ${submitted}, open the submissions`}
+                      style={styles.countTarget}
                       onPress={() =>
                         navigation.navigate('SubmissionList', {
                           assessmentType: txt(item.assessment_type),
@@ -208,6 +209,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12 },
   countsWide: { flexDirection: 'row', flexWrap: 'wrap' },
   countWide: { width: '50%' },
+  // A fingertip's smallest target, though the number is one digit.
+  countTarget: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
   count: { fontSize: 12, color: palette.kvuColor[500], textDecorationLine: 'underline' },
   plain: { color: palette.gray[500] },
 });

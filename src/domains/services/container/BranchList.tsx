@@ -76,7 +76,8 @@ export function BranchList() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  id: { width: 90 },
+  // At least a fingertip high.
+  id: { width: 90, minHeight: 24, justifyContent: 'center' },
   title: { flex: 1 },
   link: { textDecorationLine: 'underline', color: colors.link },
 });

@@ -141,7 +141,7 @@ export function FeeStructure() {
       </View>
       {canApply && !portrait ? note : null}
       {fscode === SPONSOR_CODE && canApply ? (
-        <View style={wide ? styles.half : undefined}>
+        <View style={wide ? styles.leftHalf : undefined}>
           <TextRow
             control={control}
             name="sponsor"
@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 48 },
   sideBySide: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
+  // Alone in its line, as wide as the left group above: half the line less half the gap.
+  leftHalf: { width: '50%', paddingRight: 8 },
   value: { paddingTop: 10 },
   semiBold: { paddingTop: 10, fontWeight: '600' },
   // Large: the brand red on the page is 3.9:1.

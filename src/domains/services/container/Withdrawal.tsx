@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   closing: { alignItems: 'center', gap: 8, marginTop: 12 },
   stateLine: { fontWeight: '700' },
-  pill: { width: 150, borderColor: palette.kvuColor[500], borderRadius: 9999 },
-  bold: { fontWeight: '700' },
+  // 150 wide; the label's margins are narrowed so that "CHECK STATUS" fits whole, and a
+  // longer label widens the pill rather than being cut.
+  pill: { minWidth: 150, borderColor: palette.kvuColor[500], borderRadius: 9999 },
+  bold: { fontWeight: '700', marginHorizontal: 12 },
 });
