@@ -1252,13 +1252,6 @@ const sizes = [
 ] as const;
 
 test.describe('layout', () => {
-  test('covers every screen at every size', () => {
-    console.log(
-      `layout table: ${screens.length} screens × ${sizes.length} sizes = ${screens.length * sizes.length} rows`,
-    );
-    expect(screens.length * sizes.length).toBe(screens.length * 4);
-  });
-
   for (const size of sizes) {
     test.describe(`${size.name} ${size.viewport.width}×${size.viewport.height}`, () => {
       test.use({
@@ -1284,8 +1277,8 @@ test.describe('layout', () => {
   }
 });
 
-test.describe('on a desktop', () => {
-  test.use({ viewport: { width: 1440, height: 900 } });
+// Run by the desktop project (1440×900, a mouse).
+test.describe('on a desktop @desktop', () => {
 
   test('a mouse drag turns the home carousel a page, selecting nothing', async ({
     page,

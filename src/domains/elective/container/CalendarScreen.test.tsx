@@ -15,6 +15,7 @@ import { StatusToastHost } from '../../../shared/StatusToast';
 import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { colors } from '../../../ui/theme';
 import { CalendarScreen } from './CalendarScreen';
+import { fixDate } from '../../../shared/testing/fixedDate';
 
 const server = setupMockApi();
 
@@ -125,24 +126,6 @@ describe('the programme calendar', () => {
   });
 });
 
-// Only the date is fixed: the requests and the calendar's own timers run as they do.
-const NOT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 /** The detail, as far as QIV sees it: a back arrow, and the way on to the create form. */
 function DetailStub() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -191,7 +174,7 @@ function renderProgramme() {
 
 describe('the programme calendar in March 2026', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 15, 12), doNotFake: [...NOT_DATE] });
+    fixDate(new Date(2026, 2, 15, 12));
   });
   afterEach(() => jest.useRealTimers());
 

@@ -16,6 +16,7 @@ import { renderWithProviders } from '../../../shared/testing/renderWithProviders
 import { AssignmentList } from './AssignmentList';
 import { BranchList } from './BranchList';
 import { SubjectList } from './SubjectList';
+import { fixDate } from '../../../shared/testing/fixedDate';
 
 const server = setupMockApi('services', 'course');
 
@@ -27,24 +28,6 @@ jest.mock('../../../platform/fileDownload', () => ({
   openFile: jest.fn(() => Promise.resolve()),
   removeFile: jest.fn(() => Promise.resolve()),
 }));
-
-// Only the clock is fixed; timers run as usual.
-const NOT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -103,7 +86,7 @@ describe("the student's assignment list", () => {
   });
 
   it('counts whole days to the due day and keeps a status given as the number 1 open', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 5, 9, 30), doNotFake: [...NOT_DATE] });
+    fixDate(new Date(2025, 2, 5, 9, 30));
     server.use(
       http.get(apiUrl(apiPaths.STUDENT_ASSIGNMENT_LIST), () =>
         HttpResponse.json({

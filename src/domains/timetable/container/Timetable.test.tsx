@@ -12,6 +12,7 @@ import { authValue, renderWithProviders } from '../../../shared/testing/renderWi
 import { NO_CLASS_TEXT } from '../component/ScheduleItem';
 import { BLOCKED_TEXT } from './DayView';
 import { TimetableScreen } from './TimetableScreen';
+import { fixDate } from '../../../shared/testing/fixedDate';
 
 const server = setupMockApi();
 
@@ -20,26 +21,8 @@ jest.mock('../../../shared/download', () => ({
   download: jest.fn(() => Promise.resolve()),
 }));
 
-// Only the clock is fixed; timers run as usual.
-const NOT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 function atClock(now: Date) {
-  jest.useFakeTimers({ now, doNotFake: [...NOT_DATE] });
+  fixDate(now);
 }
 afterEach(() => jest.useRealTimers());
 
