@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dayNumberOf, staffClasses, studentClasses } from '../mock-api/fixtures/timetable/data';
+import { mockNow } from '../mock-api/clock';
 import { apiPaths } from '../src/api/apiPaths';
 import {
   expect,
-  MOCK_API,
+  APP_MOCK_ORIGIN,
   storeSession,
   test,
+  testToday,
+  workerMockUrl,
   waitForMenuClosed,
   type MockApi,
   type Session,
@@ -414,11 +417,11 @@ type Open = (page: Page, context: Context) => Promise<void>;
  * The day every row lives on. The page's clock is set to it, and the mock's answers that
  * follow the real date (today's classes, the programme's months) are moved onto it.
  */
-const TODAY = new Date('2025-03-12T10:00:00+08:00');
+const TODAY = testToday();
 
 /** Months between the mock's real today and the table's. */
 function monthShift(): number {
-  const now = new Date();
+  const now = mockNow();
   return TODAY.getFullYear() * 12 + TODAY.getMonth() - (now.getFullYear() * 12 + now.getMonth());
 }
 
@@ -433,7 +436,7 @@ function shiftDates(text: string, months: number): string {
 const apiPath = (url: string) => new URL(url).pathname;
 /** Answers made up here reach the page from the mock's origin. */
 const CORS = { 'Access-Control-Allow-Origin': '*' };
-const isApi = (url: string) => new URL(url).origin === new URL(MOCK_API).origin;
+const isApi = (url: string) => new URL(url).origin === APP_MOCK_ORIGIN;
 
 /** Puts the page and the mock's date-following answers on `TODAY`. */
 async function fixToday(page: Page) {
@@ -473,7 +476,7 @@ async function fixToday(page: Page) {
           url.searchParams.set('month', String((index % 12) + 1));
           url.searchParams.set('year', String(Math.floor(index / 12)));
         }
-        const response = await route.fetch({ url: url.href });
+        const response = await route.fetch({ url: workerMockUrl(url.href) });
         return route.fulfill({ response, body: shiftDates(await response.text(), shift) });
       }
       return route.fallback();
@@ -1279,7 +1282,6 @@ test.describe('layout', () => {
 
 // Run by the desktop project (1440×900, a mouse).
 test.describe('on a desktop @desktop', () => {
-
   test('a mouse drag turns the home carousel a page, selecting nothing', async ({
     page,
     mockApi,
