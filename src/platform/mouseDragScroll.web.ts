@@ -64,7 +64,11 @@ export function useMouseDragScroll(list: RefObject<unknown>, pageWidth: number):
       };
       node.addEventListener('scroll', arrived);
       const fallback = window.setTimeout(restore, SETTLE_MS);
-      node.scrollTo({ left: target, behavior: 'smooth' });
+      // The element's own method: react-native-web puts a scroll view's scrollTo({ x }) in
+      // its place on the node.
+      const scrollTo: (this: Element, options: ScrollToOptions) => void =
+        Element.prototype.scrollTo;
+      scrollTo.call(node, { left: target, behavior: 'smooth' });
       event.preventDefault();
     };
     const onClick = (event: MouseEvent) => {
