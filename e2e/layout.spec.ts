@@ -1314,6 +1314,9 @@ test.describe('what the user sees on a phone', () => {
     await expectUserSees(page.getByRole('heading', { name: 'MY PROFILE' }));
     await menuEntry(page, 'CAMPUS', 'ZOLT Statement');
     await expectUserSees(page.getByRole('button', { name: 'Select Session' }));
+    // A fresh start folds the menu's CAMPUS group again.
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
     await openActivityDetail(page);
     for (const label of ['Location', 'Status']) {
       await expectUserSees(page.getByText(label, { exact: true }));

@@ -51,17 +51,24 @@ export function useMouseDragScroll(list: RefObject<unknown>, pageWidth: number):
       const turn = Math.abs(moved) > pageWidth * PAGE_TURN ? Math.sign(moved) : 0;
       const last = Math.max(0, Math.round((node.scrollWidth - node.clientWidth) / pageWidth));
       const page = Math.min(Math.max(from + turn, 0), last);
-      // Snapping comes back once the list rests on its page: back any sooner, it would pull
-      // a list still gliding there back to the page it left.
-      let restored = false;
+      // Snapping comes back once the list rests on its page: back any sooner (the drag's own
+      // last scroll still reports its end), it would pull the list back to the page it left.
+      const target = page * pageWidth;
       const restore = () => {
-        if (restored) return;
-        restored = true;
+        node.removeEventListener('scroll', arrived);
+        window.clearTimeout(fallback);
         node.style.scrollSnapType = '';
       };
-      node.addEventListener('scrollend', restore, { once: true });
-      window.setTimeout(restore, SETTLE_MS);
-      node.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+      const arrived = () => {
+        if (Math.abs(node.scrollLeft - target) <= 1) restore();
+      };
+      node.addEventListener('scroll', arrived);
+      const fallback = window.setTimeout(restore, SETTLE_MS);
+      // The element's own method: react-native-web puts a scroll view's scrollTo({ x }) in
+      // its place on the node.
+      const scrollTo: (this: Element, options: ScrollToOptions) => void =
+        Element.prototype.scrollTo;
+      scrollTo.call(node, { left: target, behavior: 'smooth' });
       event.preventDefault();
     };
     const onClick = (event: MouseEvent) => {
