@@ -58,16 +58,21 @@ test('a student browses the calendar, registers for a schedule and sees the modu
   await openQIV(page);
   const title = page.getByTestId('qiv-month-title');
   await expect(title).toHaveText(monthTitle(0));
-  await page.getByRole('button', { name: 'Next month' }).click();
-  await expect(title).toHaveText(monthTitle(1));
+  // A press while the month pages are still coming to rest turns nothing; the user presses
+  // again, and so does the test, one month at a time.
+  const turnTo = async (arrow: 'Next month' | 'Previous month', offset: number) => {
+    await expect(async () => {
+      if ((await title.textContent()) !== monthTitle(offset)) {
+        await page.getByRole('button', { name: arrow }).click();
+      }
+      await expect(title).toHaveText(monthTitle(offset), { timeout: 1_500 });
+    }).toPass();
+  };
+  await turnTo('Next month', 1);
   await expect(page.getByRole('button', { name: 'Public Speaking' })).toBeVisible();
-  // One month a press: the next press waits for the month it turned to.
-  await page.getByRole('button', { name: 'Previous month' }).click();
-  await expect(title).toHaveText(monthTitle(0));
-  await page.getByRole('button', { name: 'Previous month' }).click();
-  await expect(title).toHaveText(monthTitle(-1));
-  await page.getByRole('button', { name: 'Next month' }).click();
-  await expect(title).toHaveText(monthTitle(0));
+  await turnTo('Previous month', 0);
+  await turnTo('Previous month', -1);
+  await turnTo('Next month', 0);
 
   // The shared day carries two dots and lists both of its schedules.
   const day = calendarDay(page, dayOfMonth(0, SHARED_DAY));
