@@ -14,8 +14,9 @@ const WEB_PORT = Number(process.env.WEB_PORT);
 
 export default defineConfig({
   testDir: './e2e',
-  // Each worker has a mock API of its own (e2e/fixtures.ts), so tests run side by side.
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // Each worker has a mock API of its own (e2e/fixtures.ts), so tests run side by side: by
+  // default one worker for every two cores, or E2E_WORKERS.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : undefined,
   fullyParallel: true,
   retries: 0,
   reporter: 'list',

@@ -142,6 +142,8 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   await expect(page.getByText(tomorrow.toDateString())).toBeVisible();
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
 
+  // The form's own description field holds the same words: wait for the form to go.
+  await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
   await expect(page.getByText('Tugasan 2: Laporan akhir')).toBeVisible();
   const created = await posts(mockApi, '/staff-assignment/create-assignment');
   expect(created.map((e) => e.status)).toEqual([201]);

@@ -275,7 +275,7 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
     if (rect.width === 0 || rect.height === 0 || sees.transparent(control)) continue;
     // A dialog's backdrop: pressed anywhere around the dialog, not at its centre.
     if (fillsViewport(rect)) continue;
-    const { scrollX, scrollY, clipping } = containers(control);
+    const { scrollX, scrollY, clipping, scroller } = containers(control);
     if (parkedAway(rect, clipping)) continue;
     const name = sees.describe(control);
     const centre = onScreen(control, rect);
@@ -294,6 +294,17 @@ function layoutProblems(scope: Element, { ellipsis }: CheckOptions): string[] {
     const inline = getComputedStyle(control).display === 'inline';
     if (!inline && (rect.width < 23.5 || rect.height < 23.5)) {
       problems.push(`control ${name} is only ${Math.round(rect.width)}×${Math.round(rect.height)}`);
+    }
+    // Half scrolled out of its list (its centre on the list's edge): a scroll brings it in.
+    if (scroller) {
+      const box = scroller.getBoundingClientRect();
+      const margin = 1;
+      const inList =
+        centre.x > box.left + margin &&
+        centre.x < box.right - margin &&
+        centre.y > box.top + margin &&
+        centre.y < box.bottom - margin;
+      if (!inList) continue;
     }
     const top = sees.topAt(control, centre.x, centre.y);
     if (top !== control && !control.contains(top)) {
