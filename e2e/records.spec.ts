@@ -7,6 +7,7 @@ import { apiPaths } from '../src/api/apiPaths';
 import {
   chooseMenuItem,
   expect,
+  fillClearance,
   MOCK_API,
   type MockApi,
   type Session,
@@ -151,29 +152,6 @@ test.describe('record documents', () => {
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   });
 });
-
-/** Fills the clearance form the way a student would, mailing address same as permanent. */
-async function fillClearance(page: Page, postcode: string) {
-  const form = page.getByTestId('clearance-form');
-  await expect(form.getByLabel('Name', { exact: true })).toHaveValue(
-    'NUR AISYAH BINTI AHMAD FAUZI',
-  );
-  await form.getByLabel('ADDRESS 1').first().fill('No. 18, Jalan Melati 3');
-  await form.getByLabel('ADDRESS 2').first().fill('Taman Sri Melati');
-  await form.getByLabel('CITY').first().fill('Kota Bharu');
-  await form.getByLabel('POSTCODE').first().fill(postcode);
-  await form.getByRole('button', { name: 'Select State' }).first().click();
-  await chooseMenuItem(page, 'Kelantan');
-  await form.getByRole('button', { name: 'Select Country' }).first().click();
-  await chooseMenuItem(page, 'Malaysia');
-  await page.getByTestId('clearance-same-address').click();
-  await expect(form.getByLabel('CITY').last()).toHaveValue('Kota Bharu');
-  await form.getByLabel('MOBILE NO.').fill('0123456789');
-  await form.getByLabel('HOME NO.').fill('0389214411');
-  await form.getByLabel('OFFICE NO.').fill('0389215000');
-  await form.getByLabel('EMAIL').fill('aisyah.fauzi@student.kvu.edu.my');
-  await page.getByTestId('clearance-declaration').click();
-}
 
 /** Posts a withdrawal outside the app, as if from another device. */
 async function applyElsewhere({ token }: Session) {

@@ -7,6 +7,7 @@ import { apiPaths } from '../src/api/apiPaths';
 import {
   chooseMenuItem,
   expect,
+  fillClearance,
   APP_MOCK_ORIGIN,
   MOCK_API,
   openCourseList,
@@ -129,29 +130,6 @@ async function openStaffSchedule(page: Page) {
   const listing = page.getByTestId('qiv-staff-listing');
   await expect(listing.getByRole('button', { name: 'Leadership and Teamwork' })).toHaveCount(1);
   await listing.getByRole('button', { name: 'Leadership and Teamwork' }).click();
-}
-
-/** Fills the clearance form, the mailing address the same as the permanent one. */
-async function fillClearance(page: Page) {
-  const form = page.getByTestId('clearance-form');
-  await expect(form.getByLabel('Name', { exact: true })).toHaveValue(
-    'NUR AISYAH BINTI AHMAD FAUZI',
-  );
-  await form.getByLabel('ADDRESS 1').first().fill('No. 18, Jalan Melati 3');
-  await form.getByLabel('ADDRESS 2').first().fill('Taman Sri Melati');
-  await form.getByLabel('CITY').first().fill('Kota Bharu');
-  await form.getByLabel('POSTCODE').first().fill('15200');
-  await form.getByRole('button', { name: 'Select State' }).first().click();
-  await chooseMenuItem(page, 'Kelantan');
-  await form.getByRole('button', { name: 'Select Country' }).first().click();
-  await chooseMenuItem(page, 'Malaysia');
-  await page.getByTestId('clearance-same-address').click();
-  await expect(form.getByLabel('CITY').last()).toHaveValue('Kota Bharu');
-  await form.getByLabel('MOBILE NO.').fill('0123456789');
-  await form.getByLabel('HOME NO.').fill('0389214411');
-  await form.getByLabel('OFFICE NO.').fill('0389215000');
-  await form.getByLabel('EMAIL').fill('aisyah.fauzi@student.kvu.edu.my');
-  await page.getByTestId('clearance-declaration').click();
 }
 
 async function fillActivityConfirmation(page: Page) {
