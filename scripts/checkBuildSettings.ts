@@ -13,8 +13,9 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { scriptFiles } from './bundleWeights';
 import { buildEnv, buildWeb } from './buildWeb';
 
-const DEMO_MOCK_PORT = '5160';
-const DEMO_WEB_PORT = '5161';
+// The ports a user would pick; scripts/test.sh passes free ones when those are taken.
+const DEMO_MOCK_PORT = process.env.DEMO_MOCK_PORT ?? '5160';
+const DEMO_WEB_PORT = process.env.DEMO_WEB_PORT ?? '5161';
 const DEMO_MOCK = `127.0.0.1:${DEMO_MOCK_PORT}`;
 
 async function scriptsText(dir: string): Promise<string> {

@@ -74,3 +74,24 @@ run_together() {
     return 1
   fi
 }
+
+# The first port from $1 up with $2 (default 1) free ports in a row on 127.0.0.1, so that
+# two runs of the checks on one machine don't meet on the same ports.
+free_ports_from() {
+  node -e '
+    const net = require("net");
+    const [from, count] = process.argv.slice(1).map(Number);
+    const free = (port) => new Promise((done) => {
+      const server = net.createServer().once("error", () => done(false));
+      server.listen(port, "127.0.0.1", () => server.close(() => done(true)));
+    });
+    (async () => {
+      for (let start = from; start < from + 2000; start += count) {
+        let all = true;
+        for (let port = start; port < start + count && all; port += 1) all = await free(port);
+        if (all) { console.log(start); return; }
+      }
+      process.exit(1);
+    })();
+  ' "$1" "${2:-1}"
+}

@@ -7,6 +7,11 @@ cd "$(dirname "$0")/.."
 
 ensure_node_modules
 ensure_chromium
+# Free ports unless given: the mock's (and one per browser-test worker above it) and the
+# web server's. The build inlines the mock's, so they are chosen before anything is built.
+MOCK_API_PORT="${MOCK_API_PORT:-$(free_ports_from 4010 33)}"
+WEB_PORT="${WEB_PORT:-$(free_ports_from 8081)}"
+export MOCK_API_PORT WEB_PORT
 load_env
 
 heading "Type check (tsc), lint (eslint) and format (prettier)"
@@ -25,6 +30,9 @@ run_together \
 heading "Web build (npm run build:web, after the demo on other ports)"
 # Signs in through the demo on ports 5160/5161, then builds dist/ with this run's settings
 # and fails if it carries any of the demo's.
+DEMO_MOCK_PORT="$(free_ports_from 5160 2)"
+DEMO_WEB_PORT="$((DEMO_MOCK_PORT + 1))"
+export DEMO_MOCK_PORT DEMO_WEB_PORT
 ./node_modules/.bin/tsx scripts/checkBuildSettings.ts
 
 heading "Browser tests (playwright)"
