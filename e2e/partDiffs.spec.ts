@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/api/apiPaths';
 import { expect, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+import { expectUserSees } from './userSees';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -101,7 +102,7 @@ test.describe("the course registration tabs' loading and failure", () => {
       await page.getByRole('tab', { name: tab }).click();
 
       const failure = page.getByRole('alert').filter({ hasText: 'Service down' });
-      await expect(failure).toBeVisible();
+      await expectUserSees(failure);
       // Once the pager has slid the tab in.
       await expect.poll(() => isOnTop(failure)).toBe(true);
       const { ink, ground } = await inkAndGround(failure);
@@ -127,7 +128,7 @@ test.describe("the course registration tabs' loading and failure", () => {
     await page.getByRole('tab', { name: 'Course Withdrawal' }).click();
 
     const skeleton = page.getByTestId('withdrawal-skeleton');
-    await expect(skeleton).toBeVisible();
+    await expectUserSees(skeleton);
     await expect.poll(() => isOnTop(skeleton)).toBe(true);
     expect((await inkAndGround(skeleton)).ground).toEqual([255, 255, 255]);
     await expect(page.getByRole('progressbar')).toHaveCount(0);

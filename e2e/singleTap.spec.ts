@@ -17,6 +17,7 @@ import {
   storeSession,
   test,
 } from './fixtures';
+import { expectUserSees } from './userSees';
 
 // Every form and confirmation that sends a change, pressed the way a hurried user does: twice
 // 60 ms apart, and as one double click. The change request is held at the browser until both
@@ -472,7 +473,7 @@ const rows: Row[] = [
     sends: pathOf(apiPaths.STUDENT_SUBMIT_ASSIGNMENT, true),
     says: 'Successfully submit assignment',
     async ends(page) {
-      await expect(page.getByText(/^Assignment has been submitted on /)).toBeVisible();
+      await expectUserSees(page.getByText(/^Assignment has been submitted on /));
       await noText(page, '1. report.pdf');
     },
   },
@@ -595,7 +596,7 @@ const rows: Row[] = [
     sends: pathOf(`${apiPaths.FEE_STRUCTURE}/submit`),
     says: 'Your request has been submitted successfully',
     ends: (page) =>
-      expect(page.getByText('Your application is being processed by the Bursary.')).toBeVisible(),
+      expectUserSees(page.getByText('Your application is being processed by the Bursary.')),
   },
   {
     name: 'Withdrawal application form',
@@ -609,7 +610,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'SUBMIT'),
     sends: pathOf(apiPaths.STUDENT_SUBMIT_WITHDRAWAL),
     says: 'Your request has been submitted successfully',
-    ends: (page) => expect(page.getByText('Waiting for approval')).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByText('Waiting for approval')),
   },
 
   // Activity points
@@ -908,7 +909,7 @@ test("a slow refresh that then fails holds back neither the new schedule's toast
   await button(page, 'SUBMIT').click();
 
   // While the calendar's refresh is still held: the change is told and the form is left.
-  await expect(page.getByText('The new schedule has been added')).toBeVisible();
+  await expectUserSees(page.getByText('The new schedule has been added'));
   await expect(page.getByTestId('qiv-schedule-add')).toHaveCount(0);
   await expect(page.getByTestId('qiv-month-title')).toBeVisible();
   await expect.poll(() => refreshes.length).toBeGreaterThan(0);
@@ -944,7 +945,7 @@ test("the browser's back while a send is under way does nothing, and the send st
   await noText(page, 'Successfully add glossary');
 
   hold.release();
-  await expect(page.getByText('Successfully add glossary')).toBeVisible();
+  await expectUserSees(page.getByText('Successfully add glossary'));
   await expect(page.getByRole('tab', { name: 'Glossary' })).toHaveAttribute(
     'aria-selected',
     'true',
