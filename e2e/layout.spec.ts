@@ -504,9 +504,9 @@ async function holdAnswers(page: Page, path: RegExp) {
 }
 
 /**
- * Every answer from a path that matches fails with a 500. The returned wait ends once the
- * path was asked `times` more times: a query asks four (its first try and three retries),
- * a request sent as a mutation once.
+ * Every answer from a path that matches is refused (a 400 with the server's message). A
+ * refusal is never retried, so the screen's failed state shows at once; it looks the same
+ * as after a 500's retries. The returned wait ends once the path was asked `times` more times.
  */
 async function failAnswers(page: Page, path: RegExp) {
   let count = 0;
@@ -515,7 +515,7 @@ async function failAnswers(page: Page, path: RegExp) {
     async (route) => {
       count += 1;
       await route.fulfill({
-        status: 500,
+        status: 400,
         json: { success: false, message: 'Server error' },
         headers: CORS,
       });
@@ -560,9 +560,9 @@ const asStaff = (step?: Step, before?: Step) => as('staff', step, before);
  * they fail from the start (a path the home page also asks).
  */
 const failing =
-  (role: 'student' | 'staff', path: RegExp, step: Step, early = false, times = 4): Open =>
+  (role: 'student' | 'staff', path: RegExp, step: Step, early = false, times = 1): Open =>
   async (page, { mockApi, allowErrors }) => {
-    allowErrors(/500/);
+    allowErrors(/400/);
     let failures = early ? await failAnswers(page, path) : null;
     await signedIn(page, await mockApi.loginAs(role));
     failures ??= await failAnswers(page, path);
@@ -767,12 +767,8 @@ const screens: [string, Open, Row?][] = [
   ],
   [
     'course list failed',
-    failing(
-      'student',
-      /\/user\/course\/list-all/,
-      (page) => menuEntry(page, 'COURSE', 'Course List'),
-      false,
-      1,
+    failing('student', /\/user\/course\/list-all/, (page) =>
+      menuEntry(page, 'COURSE', 'Course List'),
     ),
     // The failure shows in the app's alert dialog.
     { scope: alertDialog },
@@ -1258,33 +1254,50 @@ const screens: [string, Open, Row?][] = [
   ],
 ];
 
-const sizes = [
-  { name: 'phone portrait', viewport: { width: 390, height: 844 }, phone: true },
-  { name: 'phone landscape', viewport: { width: 844, height: 390 }, phone: true },
-  { name: 'tablet', viewport: { width: 820, height: 1180 }, phone: false },
-  { name: 'desktop', viewport: { width: 1440, height: 900 }, phone: false },
+// A phone is opened upright and then turned; a tablet's screen is then widened to a
+// desktop's. Each row opens its screen once per kind of device and checks both sizes.
+const devices = [
+  {
+    name: 'phone',
+    use: { hasTouch: true, isMobile: true, deviceScaleFactor: 3 },
+    sizes: [
+      { name: 'portrait 390×844', viewport: { width: 390, height: 844 } },
+      { name: 'landscape 844×390', viewport: { width: 844, height: 390 } },
+    ],
+  },
+  {
+    name: 'tablet and desktop',
+    use: { hasTouch: false, isMobile: false, deviceScaleFactor: 1 },
+    sizes: [
+      { name: 'tablet 820×1180', viewport: { width: 820, height: 1180 } },
+      { name: 'desktop 1440×900', viewport: { width: 1440, height: 900 } },
+    ],
+  },
 ] as const;
 
 test.describe('layout', () => {
-  for (const size of sizes) {
-    test.describe(`${size.name} ${size.viewport.width}×${size.viewport.height}`, () => {
-      test.use({
-        viewport: size.viewport,
-        ...(size.phone ? { hasTouch: true, isMobile: true, deviceScaleFactor: 3 } : {}),
-      });
+  for (const device of devices) {
+    test.describe(`${device.name}: ${device.sizes.map((size) => size.name).join(', then ')}`, () => {
+      test.use({ ...device.use, viewport: device.sizes[0].viewport });
       for (const [name, open, row = {}] of screens) {
         test(`${name}: nothing covered, cut off or out of reach`, async ({
           page,
           mockApi,
           pageErrors,
         }) => {
-          // A failed state waits out the cache's three retries first.
           test.setTimeout(60_000);
           // Server HTML is shown in frames that may run no script, which the browser reports.
           pageErrors.allow(/Blocked script execution in 'about:srcdoc'/);
           if (row.allows) pageErrors.allow(row.allows);
           await open(page, { mockApi, allowErrors: pageErrors.allow });
-          expect(await checkLayout(page, row)).toEqual([]);
+          const problems: string[] = [];
+          for (const size of device.sizes) {
+            await page.setViewportSize(size.viewport);
+            for (const problem of await checkLayout(page, row)) {
+              problems.push(`${size.name}: ${problem}`);
+            }
+          }
+          expect(problems).toEqual([]);
         });
       }
     });

@@ -153,3 +153,13 @@ jest.mock('react-test-renderer', () => {
     },
   };
 });
+
+// Screens drawn inside the real shell use the app's one query cache, not the test's. Emptied
+// after each test so no answer carries into the next one, and so its five-minute clean-up
+// timers don't keep the worker alive at the end.
+afterEach(() => {
+  const { queryClient } = jest.requireActual<typeof import('../src/api/queryClient')>(
+    '../src/api/queryClient',
+  );
+  queryClient.clear();
+});

@@ -1,11 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
-import { findUser, issueToken } from '../../../mock-api/db';
 import {
   clearanceStudent,
   EXAM_SLIP_REFUSAL,
@@ -15,8 +12,6 @@ import {
 import { apiPaths } from '../../api/apiPaths';
 import { showAlert } from '../../platform/alert';
 import { showStatusToast } from '../../shared/StatusToast';
-import { runFaultTable } from '../../shared/testing/faultTable';
-import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import {
   clearanceErrors,
   clearanceSubmission,
@@ -25,6 +20,7 @@ import {
 } from './component/ClearanceRules';
 import { feeStructurePayload, feeStructureStart } from './component/FeeStructureRules';
 import { withdrawalPayload, withdrawalValues } from './component/WithdrawalRules';
+import { renderScreen, runRecordsPart } from './recordsFaultCases';
 import { ClearanceForm } from './container/ClearanceForm';
 import { ExamSlip } from './container/ExamSlip';
 import { FeeStructure } from './container/FeeStructure';
@@ -56,21 +52,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const Stack = createNativeStackNavigator();
-
-function renderScreen(Screen: ComponentType, token = issueToken(findUser('student')!)) {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Records" component={Screen} />
-    </Stack.Navigator>,
-    {
-      navigation: true,
-      authUser: { id: 1, username: 'student', role: { role_type: 'student' } },
-      authToken: token,
-    },
-  );
-}
 
 describe('submission bodies', () => {
   it('sends the clearance fields in the order and from the values the server reads', () => {
@@ -341,68 +322,7 @@ describe('the fee structure on record', () => {
   });
 });
 
-runFaultTable(server, [
-  {
-    name: 'FeeStructure',
-    answer: {
-      method: 'get',
-      url: apiUrl(apiPaths.FEE_STRUCTURE, 'form'),
-      body: {
-        success: true,
-        message: '',
-        data: {
-          ...feeStructureForm,
-          submit_button: true,
-          fsdesc: '',
-          application_type_desc: '',
-          message: '',
-        },
-      },
-    },
-    answerTargets: [
-      { path: ['data'], kind: 'record' },
-      { path: ['data', 'fscode_list'], kind: 'list' },
-    ],
-    render: () => renderScreen(FeeStructure),
-    fallbackError: /./,
-  },
-  {
-    name: 'Withdrawal',
-    answer: {
-      method: 'get',
-      url: apiUrl(apiPaths.STUDENT_WITHDRAWAL),
-      body: {
-        status: true,
-        message: '',
-        data: { ...withdrawalApplication, detail: { withdrawal_status: null } },
-      },
-    },
-    answerTargets: [
-      { path: ['data'], kind: 'record' },
-      { path: ['data', 'reason_options'], kind: 'list' },
-    ],
-    render: () => renderScreen(Withdrawal),
-    fallbackError: /./,
-  },
-  {
-    name: 'ClearanceForm',
-    answer: {
-      method: 'get',
-      url: apiUrl(apiPaths.STUDENT_CLEARANCE_FORM),
-      body: {
-        success: true,
-        message: '',
-        data: {
-          student: { ...clearanceStudent, allow_to_submit: true, message: '' },
-          clearance_data: {},
-        },
-      },
-    },
-    answerTargets: [{ path: ['data', 'student'], kind: 'record' }],
-    render: () => renderScreen(ClearanceForm),
-    fallbackError: /./,
-  },
-]);
+runRecordsPart(server, 1);
 
 describe('the slips tell why their request failed', () => {
   it('SubjectRegistration shows the server message beside the PDF', async () => {

@@ -258,19 +258,41 @@ async function runFault(server: MockServer, target: FaultScreen, fault: Fault): 
 }
 
 /**
- * One describe block per screen, one test per fault. Returns nothing; the count of tests
- * is screens × their faults.
+ * A table too long for one test file is split over several: each file runs one part, and
+ * Jest runs the files side by side. Files `…1.test.tsx` up to `…of.test.tsx` must all exist.
  */
-/** `server` is the suite's mock API (`setupMockApi`), which answers every request the fault leaves alone. */
-export function runFaultTable(server: MockServer, screens: FaultScreen[]): void {
+export interface TablePart {
+  part: number;
+  of: number;
+}
+
+/** Each screen with its faults in this part: every `of`-th case of the whole table. */
+export function faultsInPart<Screen extends FaultScreen>(
+  screens: Screen[],
+  slice: TablePart = { part: 1, of: 1 },
+): [Screen, Fault[]][] {
+  if (slice.part < 1 || slice.part > slice.of)
+    throw new Error(`No part ${slice.part} of ${slice.of}`);
+  let index = 0;
+  const parts: [Screen, Fault[]][] = [];
   for (const target of screens) {
+    const faults = faultsOf(target).filter(() => index++ % slice.of === slice.part - 1);
+    if (faults.length > 0) parts.push([target, faults]);
+  }
+  return parts;
+}
+
+/**
+ * One describe block per screen, one test per fault (of this part, when the table is split).
+ * `server` is the suite's mock API (`setupMockApi`), which answers every request the fault
+ * leaves alone.
+ */
+export function runFaultTable(server: MockServer, screens: FaultScreen[], slice?: TablePart): void {
+  for (const [target, faults] of faultsInPart(screens, slice)) {
     describe(`${target.name} survives`, () => {
-      it.each(faultsOf(target).map((fault) => [fault.name, fault] as const))(
-        '%s',
-        async (_name, fault) => {
-          await runFault(server, target, fault);
-        },
-      );
+      it.each(faults.map((fault) => [fault.name, fault] as const))('%s', async (_name, fault) => {
+        await runFault(server, target, fault);
+      });
     });
   }
 }

@@ -298,12 +298,11 @@ describe('the tabs while their answers load or fail', () => {
     async (_tab, View, method, path) => {
       server.use(http[method](apiUrl(path), () => delay('infinite')));
       renderRegistration(View);
-      await answersArrive();
+      // Its own answer never comes, so wait for the stand-in rather than for the answers.
+      const standIn = await (View === UpdateAddress
+        ? screen.findByLabelText('Contact No Mobile')
+        : screen.findByTestId('withdrawal-skeleton'));
       expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
-      const standIn =
-        View === UpdateAddress
-          ? screen.getByLabelText('Contact No Mobile')
-          : screen.getByTestId('withdrawal-skeleton');
       expect(backgroundBehind(standIn)).toBe(colors.surface);
     },
   );
@@ -326,10 +325,9 @@ describe('the tabs while their answers load or fail', () => {
   it('shows a skeleton of the reminder while it loads, once the e-mail check passed', async () => {
     server.use(http.get(apiUrl(apiPaths.COURSE_IMPORTANT_REMINDER), () => delay('infinite')));
     renderRegistration(ImportantReminder);
-    await answersArrive();
+    await screen.findByRole('button', { name: 'PROCEED TO REGISTRATION' });
     await press('PROCEED TO REGISTRATION');
-    await answersArrive();
-    expect(screen.getByTestId('reminder-skeleton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('reminder-skeleton')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   });
 });

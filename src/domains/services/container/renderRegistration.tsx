@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -24,9 +25,12 @@ function HomeStandIn() {
   return <Text>Home screen</Text>;
 }
 
+// The cache of the screen drawn last, which answersArrive watches.
+let shownCache: QueryClient | undefined;
+
 export function renderRegistration(Screen: ComponentType, user: UserRecord = demoStudent) {
   const token = issueToken(findUser('student')!);
-  return renderWithProviders(
+  const drawn = renderWithProviders(
     <Stack.Navigator initialRouteName="Screen">
       <Stack.Screen name="Home" component={HomeStandIn} />
       <Stack.Screen name="Screen" component={Screen} />
@@ -37,9 +41,19 @@ export function renderRegistration(Screen: ComponentType, user: UserRecord = dem
       navigation: { initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'Screen' }] } },
     },
   );
+  shownCache = drawn.queryClient;
+  return drawn;
 }
 
-/** Lets the mock's answers arrive. */
-export async function answersArrive(ms = 60): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets the mock's answers arrive: returns once the screen drawn last has asked for nothing
+ * and sent nothing for a few turns of the event loop (an answer often leads to the next
+ * request), however long the answers take.
+ */
+export async function answersArrive(): Promise<void> {
+  for (let quietTurns = 0; quietTurns < 3; ) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const busy = shownCache && (shownCache.isFetching() > 0 || shownCache.isMutating() > 0);
+    quietTurns = busy ? 0 : quietTurns + 1;
+  }
 }

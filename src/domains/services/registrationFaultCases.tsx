@@ -21,7 +21,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 afterEach(() => jest.restoreAllMocks());
 
 const envelope = (data: unknown) => ({ success: true, message: 'Success', data });
-const settle = () => answersArrive(100);
+const settle = () => answersArrive();
 
 const courseRow = (code: string, subjectName: string) => ({
   code,
@@ -240,4 +240,8 @@ const registrationScreens: FaultScreen[] = [
   ),
 ];
 
-runFaultTable(server, registrationScreens);
+// Split over registrationFaultTable.1.test.tsx to registrationFaultTable.4.test.tsx so that Jest runs the parts side by side.
+const PARTS = 4;
+
+export const runPart = (part: number) =>
+  runFaultTable(server, registrationScreens, { part, of: PARTS });

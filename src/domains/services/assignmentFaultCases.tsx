@@ -7,7 +7,7 @@ import { expectUnansweredRequests, setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { apiPaths } from '../../api/apiPaths';
-import { faultsOf, openAllFolded, type FaultScreen } from '../../shared/testing/faultTable';
+import { faultsInPart, openAllFolded, type FaultScreen } from '../../shared/testing/faultTable';
 import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { AssignmentDetail } from './container/AssignmentDetail';
 import { AssignmentList } from './container/AssignmentList';
@@ -304,11 +304,13 @@ const screens: (FaultScreen & { quiet: string | null })[] = [
   },
 ];
 
-for (const target of screens) {
-  describe(`${target.name} survives`, () => {
-    it.each(faultsOf(target).map((fault) => [fault.name, fault] as const))(
-      '%s',
-      async (_name, fault) => {
+// Split over assignmentFaultTable.1.test.tsx to .3.test.tsx so that Jest runs the parts side by side.
+const PARTS = 3;
+
+export function runPart(part: number): void {
+  for (const [target, faults] of faultsInPart(screens, { part, of: PARTS })) {
+    describe(`${target.name} survives`, () => {
+      it.each(faults.map((fault) => [fault.name, fault] as const))('%s', async (_name, fault) => {
         const restore = fault.around?.();
         try {
           if (target.answer) {
@@ -349,7 +351,7 @@ for (const target of screens) {
         } finally {
           restore?.();
         }
-      },
-    );
-  });
+      });
+    });
+  }
 }

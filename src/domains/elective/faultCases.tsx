@@ -309,4 +309,7 @@ const screens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(server, screens);
+// Split over faultTable.1.test.tsx to faultTable.4.test.tsx so that Jest runs the parts side by side.
+const PARTS = 4;
+
+export const runPart = (part: number) => runFaultTable(server, screens, { part, of: PARTS });

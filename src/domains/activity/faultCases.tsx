@@ -253,4 +253,7 @@ const screens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(server, screens);
+// Split over faultTable.1.test.tsx to faultTable.3.test.tsx so that Jest runs the parts side by side.
+const PARTS = 3;
+
+export const runPart = (part: number) => runFaultTable(server, screens, { part, of: PARTS });

@@ -99,4 +99,8 @@ const timetableScreens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(server, timetableScreens);
+// Split over faultTable.1.test.tsx to faultTable.2.test.tsx so that Jest runs the parts side by side.
+const PARTS = 2;
+
+export const runPart = (part: number) =>
+  runFaultTable(server, timetableScreens, { part, of: PARTS });

@@ -414,4 +414,11 @@ const collabScreens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(server, [...courseScreens, ...storageScreens, ...collabScreens]);
+// Split over faultTable.1.test.tsx to faultTable.5.test.tsx so that Jest runs the parts side by side.
+const PARTS = 5;
+
+export const runPart = (part: number) =>
+  runFaultTable(server, [...courseScreens, ...storageScreens, ...collabScreens], {
+    part,
+    of: PARTS,
+  });

@@ -1,0 +1,3 @@
+import { runPart } from './assignmentFaultCases';
+
+runPart(3);

@@ -1,0 +1,3 @@
+import { runPart } from './registrationFaultCases';
+
+runPart(4);
