@@ -158,8 +158,7 @@ jest.mock('react-test-renderer', () => {
 // after each test so no answer carries into the next one, and so its five-minute clean-up
 // timers don't keep the worker alive at the end.
 afterEach(() => {
-  const { queryClient } = jest.requireActual<typeof import('../src/api/queryClient')>(
-    '../src/api/queryClient',
-  );
+  const { queryClient } =
+    jest.requireActual<typeof import('../src/api/queryClient')>('../src/api/queryClient');
   queryClient.clear();
 });

@@ -51,7 +51,7 @@ export function renderRegistration(Screen: ComponentType, user: UserRecord = dem
  * request), however long the answers take.
  */
 export async function answersArrive(): Promise<void> {
-  for (let quietTurns = 0; quietTurns < 3; ) {
+  for (let quietTurns = 0; quietTurns < 3;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const busy = shownCache && (shownCache.isFetching() > 0 || shownCache.isMutating() > 0);
     quietTurns = busy ? 0 : quietTurns + 1;
