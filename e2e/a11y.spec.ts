@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { measureTexts } from './contrast';
 import {
   expect,
+  openSignedOut,
   storeSession,
   test,
   waitForMenuClosed,
@@ -53,8 +54,6 @@ const withExpiredToken =
   };
 
 const showsLanding: Step = (page) => expect(page.getByTestId('landing')).toBeVisible();
-const showsLogin: Step = (page) =>
-  expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
 
 async function openForgot(page: Page) {
   await page.getByRole('link', { name: 'FORGOT PASSWORD?' }).click({ timeout: 15_000 });
@@ -451,8 +450,8 @@ const zoltParticulars = keeping(
 // The main screens of every area, one line each: its name and how to get there.
 const screens: [string, Open, ContrastException[]?][] = [
   ['landing', signedOut(showsLanding), loginForm],
-  ['login', signedOut(showsLogin), loginForm],
-  ['forgot password', signedOut(openForgot), forgotForm],
+  ['login', openSignedOut, loginForm],
+  ['forgot password', (page) => openSignedOut(page).then(() => openForgot(page)), forgotForm],
   ['home', asStudent(showsDashboard), studentCards],
   ['staff home', asStaff(showsDashboard), staffCards],
   ['drawer menu', asStudent(openMenu), greyedMenuEntries],

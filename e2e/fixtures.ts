@@ -141,6 +141,29 @@ async function shiftPageClock(page: Page, offsetMs: number): Promise<void> {
   }, offsetMs);
 }
 
+// How long the opening picture pans before the login form takes its place.
+const LANDING_PAN_MS = 5_000;
+
+/**
+ * Runs the opening picture's pan through at once. The page's clock must be installed
+ * (`page.clock.install`) before the page was opened.
+ */
+export async function passLandingPan(page: Page): Promise<void> {
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 15_000 });
+  await page.clock.runFor(LANDING_PAN_MS);
+}
+
+/**
+ * Opens the app signed out, on the test's clock, and waits for the login form without
+ * waiting out the opening picture's pan (a test of the pan itself opens the page plainly).
+ */
+export async function openSignedOut(page: Page): Promise<void> {
+  await page.clock.install({ time: TEST_NOW });
+  await page.goto('/');
+  await passLandingPan(page);
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+}
+
 /** The drawer slides out after an entry is chosen; wait until it is off screen. */
 export async function waitForMenuClosed(page: Page): Promise<void> {
   const menuEntry = page.getByRole('button', { name: 'LOG OUT', includeHidden: true });

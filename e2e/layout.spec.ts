@@ -6,6 +6,7 @@ import { apiPaths } from '../src/api/apiPaths';
 import {
   expect,
   APP_MOCK_ORIGIN,
+  passLandingPan,
   storeSession,
   test,
   testToday,
@@ -702,14 +703,16 @@ const screens: [string, Open, Row?][] = [
   ['landing', signedOut((page) => expect(page.getByTestId('landing')).toBeVisible())],
   [
     'login',
-    signedOut((page) =>
-      expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 }),
-    ),
+    signedOut(async (page) => {
+      await passLandingPan(page);
+      await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+    }),
   ],
   [
     'forgot password',
     signedOut(async (page) => {
-      await page.getByRole('link', { name: 'FORGOT PASSWORD?' }).click({ timeout: 15_000 });
+      await passLandingPan(page);
+      await page.getByRole('link', { name: 'FORGOT PASSWORD?' }).click();
       await expect(page.getByTestId('forgot-form')).toBeVisible();
     }),
   ],

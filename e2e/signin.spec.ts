@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { demoAccounts } from '../mock-api/accounts';
-import { chooseMenuItem, expect, test, waitForMenuClosed } from './fixtures';
+import { chooseMenuItem, expect, openSignedOut, test, waitForMenuClosed } from './fixtures';
 
 const loginHeading = (page: Page) => page.getByText('LOGIN', { exact: true });
 
-async function openLoginForm(page: Page) {
-  await page.goto('/');
-  await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
-}
+const openLoginForm = openSignedOut;
 
 async function signIn(page: Page, role: keyof typeof demoAccounts) {
   const { username, password } = demoAccounts[role];

@@ -14,6 +14,7 @@ import {
   openMenuEntry,
   pickListItem as pick,
   type Session,
+  openSignedOut,
   storeSession,
   test,
 } from './fixtures';
@@ -848,8 +849,12 @@ test.describe('one tap, one request', () => {
       test(`${row.name}, ${way.name}`, async ({ page, mockApi }) => {
         const shownCount = await watchShownTexts(page);
         const session = row.role ? await mockApi.loginAs(row.role) : undefined;
-        if (session) await storeSession(page, session);
-        await page.goto('/');
+        if (session) {
+          await storeSession(page, session);
+          await page.goto('/');
+        } else {
+          await openSignedOut(page);
+        }
         if (session) await expect(page.getByTestId('tab-Home')).toBeVisible();
         await row.open(page, session);
 
