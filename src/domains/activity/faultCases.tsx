@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -9,7 +9,7 @@ import { apiPaths } from '../../api/apiPaths';
 import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
 import type { UserRecord } from '../../session';
 import { openAllFolded, runFaultTable, type FaultScreen } from '../../shared/testing/faultTable';
-import { renderWithProviders } from '../../shared/testing/renderWithProviders';
+import { answersArrive, renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { ZoltPoint } from './container/ZoltPoint';
 import { ZoltStatement } from './container/ZoltStatement';
 import { RegisterActivityStackRouter } from './RegisterActivityStackRouter';
@@ -49,7 +49,7 @@ async function requestsDone() {
 
 /** The statement asks for its groups once the sessions are in; then everything folds open. */
 async function settleFolded() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await answersArrive();
   await openAllFolded();
 }
 

@@ -9,7 +9,7 @@ import { translationsReady } from '../../i18n';
 import type { UserRecord } from '../../session';
 import { generateCaptcha } from '../../shared/captcha';
 import { runFaultTable, type FaultScreen } from '../../shared/testing/faultTable';
-import { renderWithProviders } from '../../shared/testing/renderWithProviders';
+import { answersArrive, renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { ChangeEmailScreen } from './container/ChangeEmailScreen';
 import { ChangePasswordScreen } from './container/ChangePasswordScreen';
 import { MyProfile } from './container/MyProfile';
@@ -45,7 +45,7 @@ function renderAs(ui: React.ReactElement, username: string, roleType: string) {
 }
 
 async function requestsDone() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await answersArrive();
   await waitFor(() => expect(screen.queryByText('Submitting')).not.toBeOnTheScreen());
 }
 

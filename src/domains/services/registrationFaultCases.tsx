@@ -9,7 +9,8 @@ import { CourseListing } from './container/CourseListing';
 import { CourseWithdrawal, LateWithdrawal } from './container/CourseWithdrawal';
 import { ImportantReminder } from './container/ImportantReminder';
 import { RegisteredCourse } from './container/RegisteredCourse';
-import { answersArrive, renderRegistration } from './container/renderRegistration';
+import { answersArrive } from '../../shared/testing/renderWithProviders';
+import { renderRegistration } from './container/renderRegistration';
 import { UpdateAddress } from './container/UpdateAddress';
 
 const server = setupMockApi('services', 'profile');

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
+  act,
   render,
   renderHook,
   type RenderHookOptions,
@@ -65,14 +66,35 @@ export function authValue(user: UserRecord | null, token = user ? 'test-token' :
   };
 }
 
+// The caches of the screens this test drew, which answersArrive watches.
+let drawnCaches: QueryClient[] = [];
+beforeEach(() => {
+  drawnCaches = [];
+});
+
 /** A query client for one test: no retries to wait for, no garbage-collection timers left. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  drawnCaches.push(client);
+  return client;
+}
+
+/**
+ * Lets the mock's answers arrive: returns once the screens this test drew have asked for nothing
+ * and sent nothing for a few turns of the event loop (an answer often leads to the next
+ * request), however long the answers take. A request held back for good holds this too.
+ */
+export async function answersArrive(): Promise<void> {
+  for (let quietTurns = 0; quietTurns < 3;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const busy = drawnCaches.some((cache) => cache.isFetching() > 0 || cache.isMutating() > 0);
+    quietTurns = busy ? 0 : quietTurns + 1;
+  }
 }
 
 function providersFor({

@@ -22,7 +22,8 @@ import { CourseListing } from './CourseListing';
 import { CourseManagement } from './CourseManagement';
 import { CourseWithdrawal, LateWithdrawal } from './CourseWithdrawal';
 import { ImportantReminder } from './ImportantReminder';
-import { answersArrive, renderRegistration } from './renderRegistration';
+import { answersArrive } from '../../../shared/testing/renderWithProviders';
+import { renderRegistration } from './renderRegistration';
 import { UpdateAddress } from './UpdateAddress';
 
 const server = setupMockApi('services', 'profile');

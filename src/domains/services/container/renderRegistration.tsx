@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -25,12 +23,9 @@ function HomeStandIn() {
   return <Text>Home screen</Text>;
 }
 
-// The cache of the screen drawn last, which answersArrive watches.
-let shownCache: QueryClient | undefined;
-
 export function renderRegistration(Screen: ComponentType, user: UserRecord = demoStudent) {
   const token = issueToken(findUser('student')!);
-  const drawn = renderWithProviders(
+  return renderWithProviders(
     <Stack.Navigator initialRouteName="Screen">
       <Stack.Screen name="Home" component={HomeStandIn} />
       <Stack.Screen name="Screen" component={Screen} />
@@ -41,19 +36,4 @@ export function renderRegistration(Screen: ComponentType, user: UserRecord = dem
       navigation: { initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'Screen' }] } },
     },
   );
-  shownCache = drawn.queryClient;
-  return drawn;
-}
-
-/**
- * Lets the mock's answers arrive: returns once the screen drawn last has asked for nothing
- * and sent nothing for a few turns of the event loop (an answer often leads to the next
- * request), however long the answers take.
- */
-export async function answersArrive(): Promise<void> {
-  for (let quietTurns = 0; quietTurns < 3;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const busy = shownCache && (shownCache.isFetching() > 0 || shownCache.isMutating() > 0);
-    quietTurns = busy ? 0 : quietTurns + 1;
-  }
 }
