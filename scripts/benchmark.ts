@@ -1,7 +1,8 @@
 // `npm run benchmark`: the app's web page against a blank page built by the same toolchain.
 // Builds both, then loads them alternately in pairs in one browser, each load in a fresh
 // context (cold cache), after one warm-up pair. Prints medians and the median of the per-pair
-// ratios; the last line is the first-screen ratio.
+// ratios; the last line is the first-screen ratio. The restored session's tab bar is timed
+// on loopback and again on a phone's 3G (Chromium's network emulation; the server sends gzip).
 // `--no-build` reuses dist/ and dist-blank/; BENCH_RUNS sets the pairs (5); BENCH_APP_DIR
 // measures another build of the app (e.g. one kept from an earlier commit).
 import '../mock-api/env';
@@ -29,7 +30,20 @@ const APP_PORT = Number(process.env.WEB_PORT ?? 8081);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8082);
 const APP_DIR = resolve(process.env.BENCH_APP_DIR ?? join(ROOT, 'dist'));
 const BLANK_DIR = join(ROOT, 'dist-blank');
-const TIMEOUT_MS = 30_000;
+const TIMEOUT_MS = 60_000;
+
+/** A network to load over; `null` is loopback as it is. */
+interface Network {
+  name: string;
+  /** Chromium's `Network.emulateNetworkConditions` values. */
+  conditions: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
+}
+const LOOPBACK: Network = { name: 'loopback', conditions: null };
+// 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip; throughputs are in bytes per second.
+const PHONE_3G: Network = {
+  name: '3G',
+  conditions: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
 
 function buildBlank(): void {
   console.log('Building the blank page (expo export --platform web)...');
@@ -95,10 +109,19 @@ async function load(
   url: string,
   goal: Goal,
   session?: { token: string; user: string },
+  network: Network = LOOPBACK,
 ): Promise<Load> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    if (network.conditions) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...network.conditions,
+      });
+    }
     await page.addInitScript(GOAL_SCRIPT);
     if (session) {
       await page.addInitScript(
@@ -161,8 +184,9 @@ function median(values: number[]): number {
 }
 
 const kb = (bytes: number) => bytes / 1024;
-const gzipOf = (files: Map<string, ScriptFile>, paths: string[]) =>
-  [...new Set(paths)].reduce((sum, path) => sum + (files.get(path)?.gzip ?? 0), 0);
+const sizeOf = (files: Map<string, ScriptFile>, paths: string[], size: 'raw' | 'gzip') =>
+  [...new Set(paths)].reduce((sum, path) => sum + (files.get(path)?.[size] ?? 0), 0);
+const gzipOf = (files: Map<string, ScriptFile>, paths: string[]) => sizeOf(files, paths, 'gzip');
 
 function line(label: string, app: number[], blank: number[], digits: number): string {
   const ratios = app.map((value, index) => value / blank[index]!);
@@ -189,6 +213,51 @@ async function firstChunkPackages(dir: string): Promise<string[]> {
     .map(([name, bytes]) => `${kb(bytes).toFixed(1).padStart(8)} KB  ${name}`);
 }
 
+/**
+ * The restored session's tab bar against the blank page's first paint over one network, in
+ * pairs (after a warm-up pair), and the JavaScript fetched before the tab bar.
+ */
+async function restoredSession(
+  browser: Browser,
+  urls: { app: string; blank: string },
+  session: { token: string; user: string },
+  appFiles: Map<string, ScriptFile>,
+  network: Network,
+): Promise<void> {
+  const tabBar: number[] = [];
+  const blankPaint: number[] = [];
+  const raw: number[] = [];
+  const gzip: number[] = [];
+  for (let pair = 0; pair <= RUNS; pair++) {
+    const loads = [
+      () => load(browser, urls.app, 'tabBar', session, network),
+      () => load(browser, urls.blank, 'blank', undefined, network),
+    ];
+    if (pair % 2) loads.reverse();
+    const results: Load[] = [];
+    for (const run of loads) results.push(await run());
+    if (pair % 2) results.reverse();
+    if (pair === 0) continue; // the warm-up pair
+    const [signedIn, page] = results as [Load, Load];
+    tabBar.push(signedIn.goal);
+    blankPaint.push(page.paint);
+    raw.push(kb(sizeOf(appFiles, signedIn.scripts, 'raw')));
+    gzip.push(kb(sizeOf(appFiles, signedIn.scripts, 'gzip')));
+  }
+  console.log(
+    line(
+      `restored session (${network.name}): tab bar vs blank first paint (ms)`,
+      tabBar,
+      blankPaint,
+      0,
+    ),
+  );
+  console.log(
+    `JavaScript before the tab bar (${network.name}): ${median(raw).toFixed(1)} KB raw,` +
+      ` ${median(gzip).toFixed(1)} KB gzip -9`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     console.log('Building the app (npm run build:web)...');
@@ -213,27 +282,24 @@ async function main(): Promise<void> {
 
     const app = { paint: [] as number[], screen: [] as number[], js: [] as number[] };
     const blank = { paint: [] as number[], screen: [] as number[], js: [] as number[] };
-    const restored: number[] = [];
     for (let pair = 0; pair <= RUNS; pair++) {
       // Alternate which page goes first, so a slow moment of the machine hits both alike.
       const loads = [
         () => load(browser, appUrl, 'landing'),
         () => load(browser, blankUrl, 'blank'),
-        () => load(browser, appUrl, 'tabBar', session),
       ];
       if (pair % 2) loads.reverse();
       const results: Load[] = [];
       for (const run of loads) results.push(await run());
       if (pair % 2) results.reverse();
       if (pair === 0) continue; // the warm-up pair
-      const [landing, page, signedIn] = results as [Load, Load, Load];
+      const [landing, page] = results as [Load, Load];
       app.paint.push(landing.paint);
       app.screen.push(landing.goal);
       app.js.push(kb(gzipOf(appFiles, landing.scripts)));
       blank.paint.push(page.paint);
       blank.screen.push(page.goal);
       blank.js.push(kb(gzipOf(blankFiles, page.scripts)));
-      restored.push(signedIn.goal);
     }
     const total = (files: Map<string, ScriptFile>) =>
       kb([...files.values()].reduce((sum, file) => sum + file.gzip, 0));
@@ -242,15 +308,19 @@ async function main(): Promise<void> {
     console.log(`Medians of ${RUNS} pairs; ratio = median of the per-pair ratios.`);
     console.log(line('first contentful paint (ms)', app.paint, blank.paint, 0));
     console.log(line('first screen: landing vs blank page (ms)', app.screen, blank.screen, 0));
-    console.log(
-      line('restored session: tab bar vs blank first paint (ms)', restored, blank.paint, 0),
-    );
     console.log(line('JavaScript before the first screen (KB gzip -9)', app.js, blank.js, 1));
     console.log(
       `total JavaScript (KB gzip -9): app ${total(appFiles).toFixed(1)} | blank ${total(blankFiles).toFixed(1)}`,
     );
     console.log("the first chunk's ten largest packages (bytes before gzip):");
     for (const entry of await firstChunkPackages(APP_DIR)) console.log(entry);
+
+    for (const network of [LOOPBACK, PHONE_3G]) {
+      await restoredSession(browser, { app: appUrl, blank: blankUrl }, session, appFiles, network);
+    }
+
+    // Further sections run here, each printing its own lines (browser, appUrl, session).
+
     const ratios = app.screen.map((value, index) => value / blank.screen[index]!);
     console.log(`first screen ratio: ${median(ratios).toFixed(2)}`);
   } finally {

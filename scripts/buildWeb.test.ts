@@ -1,4 +1,15 @@
-import { addStartHints, buildEnv, deferSharedChunk, parseEnvFile } from './buildWeb';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import {
+  addStartHints,
+  buildEnv,
+  deferSharedChunk,
+  parseEnvFile,
+  splitSharedChunkOf,
+  startHintsOf,
+} from './buildWeb';
 
 describe('the web build', () => {
   it('reads an env file: values, quotes and comments', () => {
@@ -89,5 +100,40 @@ describe('the web build', () => {
     it('leaves a page without hints as it is', () => {
       expect(addStartHints('<head></head>', { session: [], landing: [] })).toBe('<head></head>');
     });
+  });
+
+  it("splits a built page's shared chunk, names both halves in order and preloads only the first", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'split-'));
+    try {
+      const js = join(dir, '_expo/static/js/web');
+      mkdirSync(js, { recursive: true });
+      const def = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){},${id},${deps});`;
+      writeFileSync(join(js, '__common-1.js'), `${def(2, '[]')}\n${def(3, '[]')}`);
+      writeFileSync(join(js, '__common-1.js.map'), '{}');
+      writeFileSync(join(js, 'DrawerRouter-4.js'), def(4, '[2]'));
+      writeFileSync(join(js, 'Later-5.js'), def(5, '[3]'));
+      const html =
+        '<head></head><body><script src="/_expo/static/js/web/__common-1.js" defer></script></body>';
+
+      const page = deferSharedChunk(splitSharedChunkOf(dir, html));
+
+      const halves = readdirSync(js).filter((name) => name.startsWith('__common'));
+      expect(halves).toHaveLength(2);
+      expect(existsSync(join(js, '__common-1.js'))).toBe(false);
+      const deferred = /name="deferred-scripts" content="([^"]*)"/.exec(page)![1]!.split(' ');
+      expect(deferred.map((src) => src.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+        '/_expo/static/js/web/__common-start',
+        '/_expo/static/js/web/__common-later',
+      ]);
+      expect(page).toContain(
+        '<meta name="early-chunks" content="/_expo/static/js/web/DrawerRouter-4.js" />',
+      );
+      expect(startHintsOf(dir, deferred).session).toEqual([
+        deferred[0],
+        '/_expo/static/js/web/DrawerRouter-4.js',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -3,8 +3,10 @@
 // Metro's transform cache is keyed by those settings (metro.config.js), so a build never
 // inlines a value left from a build with other settings.
 import { spawnSync } from 'child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'fs';
-import { join, resolve } from 'path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { basename, join, resolve } from 'path';
+
+import { hashedName, splitShared } from './splitSharedChunk';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -106,9 +108,44 @@ function filesIn(dir: string, patterns: RegExp[], base: string): string[] {
 /** The start hints of a built page in `dir`, whose shared chunk is in `deferred`. */
 export function startHintsOf(dir: string, deferred: string[]): StartHints {
   return {
-    session: [...deferred, ...filesIn(join(dir, CHUNK_DIR), SESSION_CHUNKS, CHUNK_DIR)],
+    // The first shared script only: a later one serves later screens.
+    session: [...deferred.slice(0, 1), ...filesIn(join(dir, CHUNK_DIR), SESSION_CHUNKS, CHUNK_DIR)],
     landing: filesIn(join(dir, LANDING_IMAGE_DIR), [LANDING_IMAGE], LANDING_IMAGE_DIR),
   };
+}
+
+/**
+ * Splits the shared chunk of a built page in `dir` into what the session's start reaches and
+ * the rest (scripts/splitSharedChunk.ts). The page names both, in order, where it named the
+ * one, and lists the chunks that need only the first; returns the page.
+ */
+export function splitSharedChunkOf(dir: string, html: string): string {
+  const tag = [...html.matchAll(COMMON_SCRIPT)];
+  if (tag.length !== 1) return html;
+  const [whole, src] = tag[0] as unknown as [string, string];
+  const chunkDir = join(dir, CHUNK_DIR);
+  const chunks = new Map<string, string>();
+  for (const name of readdirSync(chunkDir)) {
+    if (!name.endsWith('.js') || name.startsWith('__')) continue;
+    if (html.includes(`/${name}"`)) continue; // the page's own first scripts
+    chunks.set(name, readFileSync(join(chunkDir, name), 'utf8'));
+  }
+  const starts = [...chunks.keys()].filter((name) => SESSION_CHUNKS.some((p) => p.test(name)));
+  const sharedFile = join(chunkDir, basename(src));
+  const split = splitShared(readFileSync(sharedFile, 'utf8'), chunks, starts);
+  if (!split.later) return html;
+  const startName = hashedName('__common-start', split.start);
+  const laterName = hashedName('__common-later', split.later);
+  writeFileSync(join(chunkDir, startName), split.start);
+  writeFileSync(join(chunkDir, laterName), split.later);
+  rmSync(sharedFile);
+  rmSync(`${sharedFile}.map`, { force: true });
+  const url = (name: string) => `/${CHUNK_DIR}/${name}`;
+  const scripts = [startName, laterName].map(
+    (name) => `<script src="${url(name)}" defer></script>`,
+  );
+  const early = `<meta name="early-chunks" content="${split.early.map(url).join(' ')}" />`;
+  return html.replace(whole, scripts.join('')).replace('</head>', `${early}</head>`);
 }
 
 export function buildWeb({
@@ -124,7 +161,7 @@ export function buildWeb({
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
   const dir = resolve(ROOT, outputDir);
   const page = join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8');
+  const html = splitSharedChunkOf(dir, readFileSync(page, 'utf8'));
   const deferred = [...html.matchAll(COMMON_SCRIPT)].map((match) => match[1]!);
   writeFileSync(page, addStartHints(deferSharedChunk(html), startHintsOf(dir, deferred)));
 }

@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'fs';
-import { createServer, type Server } from 'http';
+import { createServer, type IncomingMessage, type Server } from 'http';
 import { extname, join, normalize, resolve, sep } from 'path';
+import { gzipSync } from 'zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,12 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.pdf': 'application/pdf',
 };
+
+// Sent gzipped to a browser that accepts it, as a production host would.
+const COMPRESSED = new Set(['.html', '.js']);
+
+const acceptsGzip = (req: IncomingMessage) =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 
 export interface StaticServer {
   server: Server;
@@ -44,6 +51,16 @@ export async function startStaticServer({
   const base = resolve(root);
   const index = join(base, 'index.html');
   await fs.access(index);
+  // Each file is compressed once per version of it.
+  const gzipped = new Map<string, { mtime: number; body: Buffer }>();
+  const gzipOf = async (file: string) => {
+    const { mtimeMs } = await fs.stat(file);
+    const kept = gzipped.get(file);
+    if (kept && kept.mtime === mtimeMs) return kept.body;
+    const body = gzipSync(await fs.readFile(file));
+    gzipped.set(file, { mtime: mtimeMs, body });
+    return body;
+  };
 
   const server = createServer((req, res) => {
     const finish = (status: number) => {
@@ -74,13 +91,36 @@ export async function startStaticServer({
           res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
           return finish(404);
         }
-        res.writeHead(200, {
-          'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        const type = extname(file).toLowerCase();
+        const headers = {
+          'Content-Type': TYPES[type] ?? 'application/octet-stream',
           'Cache-Control': 'no-cache',
-        });
-        if (req.method === 'HEAD') res.end();
-        else createReadStream(file).pipe(res);
-        finish(200);
+        };
+        if (!COMPRESSED.has(type) || !acceptsGzip(req)) {
+          res.writeHead(
+            200,
+            COMPRESSED.has(type) ? { ...headers, Vary: 'Accept-Encoding' } : headers,
+          );
+          if (req.method === 'HEAD') res.end();
+          else createReadStream(file).pipe(res);
+          return finish(200);
+        }
+        return gzipOf(file).then(
+          (body) => {
+            res.writeHead(200, {
+              ...headers,
+              Vary: 'Accept-Encoding',
+              'Content-Encoding': 'gzip',
+              'Content-Length': body.length,
+            });
+            res.end(req.method === 'HEAD' ? undefined : body);
+            finish(200);
+          },
+          () => {
+            res.writeHead(500).end();
+            finish(500);
+          },
+        );
       });
   });
 

@@ -12,6 +12,7 @@ jest.unmock('../shared/lazyScreen');
 jest.mock('../platform/deferredScripts', () => ({
   CODE_LOADS_ON_DEMAND: true,
   loadDeferredScripts: () => Promise.resolve(),
+  loadScreenCode: (load: () => Promise<unknown>) => load(),
 }));
 
 const mockLoads: string[] = [];

@@ -97,6 +97,8 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
         },
         setContentHTML: (content) => send({ type: 'set', html: sanitizeHtml(content) }),
         blur: () => send({ type: 'blur' }),
+        // The page reports every change as it happens: nothing waits here.
+        flush: () => undefined,
       }),
       [send],
     );

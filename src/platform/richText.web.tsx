@@ -68,6 +68,7 @@ export const RichTextEditor = forwardRef<RichTextEditorHandle, RichTextEditorPro
         insertLink: (text, url) => editor.current?.insertLink(text, url),
         setContentHTML: (html) => editor.current?.setContentHTML(html),
         blur: () => editor.current?.blur(),
+        flush: () => editor.current?.flush(),
       }),
       [],
     );

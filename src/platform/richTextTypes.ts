@@ -35,13 +35,18 @@ export interface RichTextEditorHandle {
   setContentHTML(html: string): void;
   /** Takes the focus out of the editor, which hides the keyboard. */
   blur(): void;
+  /** Reports the content now if a change has not been reported yet; a send calls it first. */
+  flush(): void;
 }
 
 export interface RichTextEditorProps {
   placeholder: string;
   /** Content at mount; sanitised before it is shown. */
   initialHTML?: string;
-  /** Every change of the content, as HTML ("" when the editor is empty). */
+  /**
+   * Changes of the content, as HTML ("" when the editor is empty). Typing may be reported
+   * after a pause; `flush` reports it at once.
+   */
   onChange: (html: string) => void;
   /** The actions whose format is on at the cursor, after every move or change. */
   onActiveChange?: (actions: readonly RichTextAction[]) => void;

@@ -27,8 +27,27 @@ export interface WebEditor {
   insertLink(text: string, url: string): void;
   setContentHTML(html: string): void;
   blur(): void;
+  /** Reports a change still waiting for the pause after typing, at once. */
+  flush(): void;
   /** Removes the document listeners. */
   dispose(): void;
+}
+
+// Typing reports the body once the keys pause: reading `innerHTML` copies the whole body, which
+// costs tens of milliseconds a key on a long one.
+export const TYPING_REPORT_DELAY_MS = 300;
+
+const TEXT_NODE = 3;
+
+// The node after `node` in document order, within `root`.
+function nextNode(node: Node, root: Node): Node | null {
+  if (node.firstChild) return node.firstChild;
+  let at: Node | null = node;
+  while (at && at !== root) {
+    if (at.nextSibling) return at.nextSibling;
+    at = at.parentNode;
+  }
+  return null;
 }
 
 export function createWebEditor(
@@ -38,12 +57,21 @@ export function createWebEditor(
 ): WebEditor {
   let saved: Range | null = null;
   let lastActive: string | null = null;
+  let waiting: ReturnType<typeof setTimeout> | null = null;
 
   const inside = (node: Node | null) => !!node && (node === root || root.contains(node));
-  const isEmpty = () =>
-    (root.textContent ?? '').replace(/\u200b/g, '').trim() === '' &&
-    !root.querySelector('img,hr,li');
-  const markEmpty = () => root.setAttribute('data-empty', isEmpty() ? 'true' : 'false');
+  // Stops at the first visible character, so a key costs the same on a long body.
+  const isEmpty = () => {
+    for (let node: Node | null = root.firstChild; node; node = nextNode(node, root)) {
+      if (node.nodeType === TEXT_NODE && /[^\s\u200b]/.test(node.nodeValue ?? '')) return false;
+    }
+    return !root.querySelector('img,hr,li');
+  };
+  let empty = isEmpty();
+  const markEmpty = () => {
+    empty = isEmpty();
+    root.setAttribute('data-empty', empty ? 'true' : 'false');
+  };
 
   const save = () => {
     const selection = doc.getSelection();
@@ -98,10 +126,32 @@ export function createWebEditor(
     lastActive = key;
     events.onActiveChange?.(on);
   };
+  const cancelWaiting = () => {
+    if (waiting !== null) clearTimeout(waiting);
+    waiting = null;
+  };
+  const report = () => {
+    cancelWaiting();
+    events.onChange(empty ? '' : root.innerHTML);
+  };
   const changed = () => {
     markEmpty();
-    events.onChange(isEmpty() ? '' : root.innerHTML);
+    report();
     reportActive();
+  };
+  // Emptying or starting the body is reported at once, so the form's message follows it.
+  const typed = () => {
+    const before = empty;
+    markEmpty();
+    if (empty !== before) report();
+    else {
+      cancelWaiting();
+      waiting = setTimeout(report, TYPING_REPORT_DELAY_MS);
+    }
+    reportActive();
+  };
+  const flush = () => {
+    if (waiting !== null) report();
   };
 
   const toggleChecklist = () => {
@@ -120,7 +170,7 @@ export function createWebEditor(
     changed();
   };
 
-  const onInput = () => changed();
+  const onInput = () => typed();
   // Pasted markup lands in the app's own page: it goes through the allow-list first.
   const onPaste = (event: ClipboardEvent) => {
     const pasted = event.clipboardData?.getData('text/html');
@@ -146,6 +196,7 @@ export function createWebEditor(
   };
 
   root.addEventListener('input', onInput);
+  root.addEventListener('blur', flush);
   root.addEventListener('paste', onPaste);
   root.addEventListener('click', onClick);
   doc.addEventListener('selectionchange', onSelectionChange);
@@ -174,16 +225,22 @@ export function createWebEditor(
       if (isAllowedHref(url)) edit(() => doc.execCommand('insertHTML', false, linkHTML(text, url)));
     },
     setContentHTML(html) {
+      // The new content replaces what was typed; the typing is not reported after it.
+      cancelWaiting();
       root.innerHTML = sanitizeHtml(html);
       saved = null;
       markEmpty();
       reportActive();
     },
     blur() {
+      flush();
       root.blur();
     },
+    flush,
     dispose() {
+      cancelWaiting();
       root.removeEventListener('input', onInput);
+      root.removeEventListener('blur', flush);
       root.removeEventListener('paste', onPaste);
       root.removeEventListener('click', onClick);
       doc.removeEventListener('selectionchange', onSelectionChange);

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadDeferredScripts } from '../platform/deferredScripts';
+import { loadScreenCode } from '../platform/deferredScripts';
 import { color, colors } from '../ui/palette';
 
 // On the web every `import()` below is a chunk of its own, fetched when the screen first
@@ -46,12 +46,10 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | null = null;
   // The shared code first: the screen's chunk runs against it.
   const fetchScreen = () =>
-    loadDeferredScripts()
-      .then(load)
-      .then((component) => {
-        loaded = component;
-        return component;
-      });
+    loadScreenCode(load).then((component) => {
+      loaded = component;
+      return component;
+    });
   const attempt = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       fetchScreen().then(

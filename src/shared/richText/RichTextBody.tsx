@@ -29,6 +29,8 @@ export interface RichTextBodyProps {
 export interface RichTextBodyHandle {
   setContentHTML(html: string): void;
   blur(): void;
+  /** Reports typing not reported yet; call it before reading the body for a send. */
+  flush(): void;
 }
 
 export const EDITOR_HEIGHT = 250;
@@ -52,6 +54,7 @@ export const RichTextBody = forwardRef<RichTextBodyHandle, RichTextBodyProps>(fu
     () => ({
       setContentHTML: (html) => editor.current?.setContentHTML(html),
       blur: () => editor.current?.blur(),
+      flush: () => editor.current?.flush(),
     }),
     [],
   );

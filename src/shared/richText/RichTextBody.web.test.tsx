@@ -1,53 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { FakeEditingBox, fakeEditingDocument } from '../testing/fakeEditingBox';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { RichTextBody, type RichTextBodyHandle } from './RichTextBody';
 
 // The body on the web: the contentEditable twin, over a stand-in for the browser's
-// editing commands (Jest has no DOM), which edit the box as the browser would.
+// editing commands (Jest has no DOM).
 jest.mock('../../platform/richText', () => jest.requireActual('../../platform/richText.web'));
 
-class FakeBox {
-  innerHTML = '';
-  attributes = new Map<string, string>();
-  listeners = new Map<string, (event: unknown) => void>();
-  get textContent() {
-    return this.innerHTML.replace(/<[^>]*>/g, '');
-  }
-  setAttribute(name: string, value: string) {
-    this.attributes.set(name, value);
-  }
-  querySelector(selector: string) {
-    return selector.split(',').some((tag) => this.innerHTML.includes(`<${tag}`)) ? {} : null;
-  }
-  addEventListener(type: string, listener: (event: unknown) => void) {
-    this.listeners.set(type, listener);
-  }
-  removeEventListener(type: string) {
-    this.listeners.delete(type);
-  }
-  contains() {
-    return false;
-  }
-  focus = jest.fn();
-  blur = jest.fn();
-}
-
-let box: FakeBox;
-const execCommand = jest.fn((command: string, _ui?: boolean, value?: string) => {
-  if (command === 'bold') box.innerHTML = `<b>${box.innerHTML}</b>`;
-  if (command === 'insertHTML' && value) box.innerHTML += value;
-  return true;
-});
-const fakeDocument = {
-  execCommand,
-  queryCommandState: (command: string) => command === 'bold' && box.innerHTML.startsWith('<b>'),
-  queryCommandValue: () => 'p',
-  getSelection: () => null,
-  addEventListener: jest.fn(),
-  removeEventListener: jest.fn(),
-};
+let box: FakeEditingBox;
+const fakeDocument = fakeEditingDocument(() => box);
+const { execCommand } = fakeDocument;
 
 function renderBody(initialHTML = 'Nota') {
   const onChange = jest.fn();
@@ -68,7 +32,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 describe('rich-text body on the web', () => {
   beforeEach(() => {
-    box = new FakeBox();
+    box = new FakeEditingBox();
     execCommand.mockClear();
     Object.assign(globalThis, { document: fakeDocument });
   });

@@ -203,7 +203,15 @@ export function AnnouncementForm({ submitLabel, isSaving, onSave, fill }: Announ
           />
         )}
       />
-      <FormSubmitButton label={submitLabel} busy={isSaving} onPress={handleSubmit(onSave)} />
+      <FormSubmitButton
+        label={submitLabel}
+        busy={isSaving}
+        onPress={() => {
+          // The last keys may not have been reported yet.
+          editor.current?.flush();
+          return handleSubmit(onSave)();
+        }}
+      />
     </KeyboardAwareScrollView>
   );
 }

@@ -137,7 +137,15 @@ export function CreateFeedback() {
           onChange={(html) => setValue('body', html, { shouldValidate: isSubmitted })}
           errorText={errors.body?.message}
         />
-        <FormSubmitButton label="SUBMIT" busy={create.isPending} onPress={handleSubmit(send)} />
+        <FormSubmitButton
+          label="SUBMIT"
+          busy={create.isPending}
+          onPress={() => {
+            // The last keys may not have been reported yet.
+            editor.current?.flush();
+            return handleSubmit(send)();
+          }}
+        />
       </KeyboardAwareScrollView>
       <MessageModal {...dialog.modalProps} />
     </>
