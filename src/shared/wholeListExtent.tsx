@@ -1,4 +1,5 @@
 import {
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -72,19 +73,50 @@ function measuringCell(cells: MeasuredCells) {
   };
 }
 
-function UndrawnRows({
-  cells,
-  itemCount,
-  estimate,
-}: {
-  cells: MeasuredCells;
-  itemCount: number;
-  estimate: number;
-}) {
-  const height = useSyncExternalStore(cells.subscribe, () =>
-    cells.undrawnHeight(itemCount, estimate),
-  );
-  return height > 0 ? <View style={{ height }} testID="undrawn-rows" /> : null;
+/** What the list's footer draws: the padding, then the list's own footer. */
+class FooterState {
+  itemCount = 0;
+  estimate = DEFAULT_ROW_ESTIMATE;
+  footer: ReactElement | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly cells: MeasuredCells) {}
+
+  describe(itemCount: number, estimate: number, footer: ReactElement | null) {
+    this.itemCount = itemCount;
+    this.estimate = estimate;
+    this.footer = footer;
+  }
+
+  /** A list that skipped its drawing (same props) still shows a new footer. */
+  notify() {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/**
+ * The padding is worked out whenever the list draws its footer, that is whenever it draws its
+ * spacers, from the same measures: were it to follow each measure at once, it could shrink
+ * before the list's last spacer grows, and the browser would pull the scroll position back.
+ */
+function paddedFooter(state: FooterState) {
+  return function PaddedFooter() {
+    const footer = useSyncExternalStore(state.subscribe, () => state.footer);
+    const height = state.cells.undrawnHeight(state.itemCount, state.estimate);
+    return (
+      <>
+        {height > 0 ? <View style={{ height }} testID="undrawn-rows" /> : null}
+        {footer}
+      </>
+    );
+  };
 }
 
 export interface WholeListExtentOptions {
@@ -99,7 +131,7 @@ export interface WholeListExtentOptions {
 export interface WholeListExtentProps {
   // The lists type their cell renderer this loosely themselves.
   CellRendererComponent?: ComponentType<any>;
-  ListFooterComponent: ReactElement | null;
+  ListFooterComponent: ComponentType | ReactElement | null;
 }
 
 /**
@@ -113,18 +145,14 @@ export function useWholeListExtent({
   estimatedRowHeight = DEFAULT_ROW_ESTIMATE,
   footer = null,
 }: WholeListExtentOptions): WholeListExtentProps {
-  const [cells] = useState(() => new MeasuredCells());
-  const [Cell] = useState(() => measuringCell(cells));
+  const [state] = useState(() => new FooterState(new MeasuredCells()));
+  const [Cell] = useState(() => measuringCell(state.cells));
+  const [Footer] = useState(() => paddedFooter(state));
+  // Read by the footer when the list draws it, later in this render.
+  state.describe(itemCount, estimatedRowHeight, footer);
+  useLayoutEffect(() => state.notify());
   if (!padsUndrawnRows) return { ListFooterComponent: footer };
-  return {
-    CellRendererComponent: Cell,
-    ListFooterComponent: (
-      <>
-        <UndrawnRows cells={cells} itemCount={itemCount} estimate={estimatedRowHeight} />
-        {footer}
-      </>
-    ),
-  };
+  return { CellRendererComponent: Cell, ListFooterComponent: Footer };
 }
 
 /** The entries a SectionList holds: each section's items, its header and its footer. */
