@@ -64,8 +64,8 @@ export function DatedRow({
   );
 }
 
-// The list's scroll events reach reanimated's handlers, which run on the UI thread. Its own
-// FlatList brings a cell renderer of its own and leaves no room for the list's.
+// The list's scroll events reach reanimated's handlers, which run on the UI thread. Reanimated's
+// ready-made FlatList sets a cell renderer of its own, in place of the one that measures rows.
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as ComponentType<
   FlatListProps<MonthRow<unknown>>
 >;
