@@ -11,6 +11,7 @@ import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { isUserStudent } from '../../../shared/user';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { colors, palette } from '../../../ui/theme';
 import { useGetCampusActivities, useRegisterActivity } from '../../services/hooks';
 import { servicesKeys } from '../../services/keys';
@@ -84,6 +85,7 @@ export function RegisterActivity() {
   };
 
   const items = activities.data?.data ?? [];
+  const extent = useWholeListExtent({ itemCount: items.length });
   return (
     <View style={styles.screen} testID="activity-list">
       <ActivitySearchBar search={search} onSubmit={setSearch} />
@@ -94,6 +96,7 @@ export function RegisterActivity() {
         <SectionSpinner />
       ) : (
         <FlatList
+          {...extent}
           data={items}
           keyExtractor={(item) => item.activity_code}
           renderItem={({ item }) => (

@@ -1,16 +1,14 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { scrollReportsDrags } from '../../../platform/scrollDrag';
 import { EmptyListText } from '../../../shared/EmptyListText';
-import { MonthGroupedRows } from '../../../shared/MonthGroupedRows';
+import { MonthGroupedList } from '../../../shared/MonthGroupedRows';
+import type { MonthRow } from '../../../shared/monthGroups';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { colors } from '../../../ui/theme';
-import { groupByMonth, type ListedAnnouncement } from '../grouping';
+import type { ListedAnnouncement } from '../grouping';
 import { hintTargetOf, reachedEnd } from '../hint';
 import { AnnouncementRow } from './AnnouncementRow';
 import { HintBar } from './HintBar';
@@ -18,8 +16,8 @@ import { HintBar } from './HintBar';
 export const NO_DATA_TEXT = 'No data available.';
 
 export interface AnnouncementListViewProps {
-  /** Undefined until the first page has arrived. */
-  items: ListedAnnouncement[] | undefined;
+  /** The loaded items under their months; undefined until the first page has arrived. */
+  rows: MonthRow<ListedAnnouncement>[] | undefined;
   isLoadingMore: boolean;
   /** A failed request's text; what was loaded before stays shown. */
   errorText?: string;
@@ -34,7 +32,7 @@ export interface AnnouncementListViewProps {
  * thread; only the request for the next page crosses to the logic thread.
  */
 export function AnnouncementListView({
-  items,
+  rows,
   isLoadingMore,
   errorText,
   onEndReached,
@@ -63,7 +61,12 @@ export function AnnouncementListView({
     },
   });
 
-  if (items !== undefined && items.length === 0 && !errorText) {
+  const renderItem = useCallback(
+    (item: ListedAnnouncement) => <AnnouncementRow item={item} onPress={onPressItem} />,
+    [onPressItem],
+  );
+
+  if (rows !== undefined && rows.length === 0 && !errorText) {
     return (
       <View style={styles.screen} testID={testID}>
         <EmptyListText text={NO_DATA_TEXT} />
@@ -73,25 +76,23 @@ export function AnnouncementListView({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <Animated.ScrollView
+      <MonthGroupedList
+        rows={rows ?? []}
+        renderItem={renderItem}
+        errorText={errorText}
+        isLoadingMore={isLoadingMore}
+        headerFontSize={headerSize}
+        estimatedRowHeight={ROW_ESTIMATE}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         contentContainerStyle={styles.content}
-      >
-        <MonthGroupedRows
-          groups={groupByMonth(items ?? [])}
-          errorText={errorText}
-          isLoadingMore={isLoadingMore}
-          headerFontSize={headerSize}
-          renderRow={(item, index) => (
-            <AnnouncementRow key={`${item.id}-${index}`} item={item} onPress={onPressItem} />
-          )}
-        />
-      </Animated.ScrollView>
+      />
       <HintBar target={target} />
     </View>
   );
 }
+
+/** About a row's height with its two lines, the headers between them taken in. */
+const ROW_ESTIMATE = 68;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },

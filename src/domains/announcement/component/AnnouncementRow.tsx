@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DatedRow } from '../../../shared/MonthGroupedRows';
@@ -11,7 +12,11 @@ export interface AnnouncementRowProps {
   onPress: (item: ListedAnnouncement) => void;
 }
 
-export function AnnouncementRow({ item, onPress }: AnnouncementRowProps) {
+/** Drawn again only when its item or handler changes: a new page leaves the rows above alone. */
+export const AnnouncementRow = memo(function AnnouncementRow({
+  item,
+  onPress,
+}: AnnouncementRowProps) {
   const { day, month, full } = rowDateOf(item.date);
   const textSize = useBreakpointValue({ base: 14, sm: 16 });
   const dateSize = useBreakpointValue({ base: 12, sm: 14 });
@@ -29,7 +34,7 @@ export function AnnouncementRow({ item, onPress }: AnnouncementRowProps) {
       </Text>
     </DatedRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: colors.ink },

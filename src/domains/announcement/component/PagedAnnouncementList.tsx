@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { errorHandler } from '../../../api/errorHandler';
+import { useMonthRows } from '../../../shared/monthGroups';
 import { transformAnnouncementData, type ListedAnnouncement } from '../grouping';
 import type { AnnouncementStackParamList } from '../routeParams';
 import type { AnnouncementPage } from '../types';
@@ -13,14 +14,14 @@ export interface PagedAnnouncementListProps {
   testID?: string;
 }
 
+const listedPage = (page: AnnouncementPage) => transformAnnouncementData(page.data);
+const idOf = (item: ListedAnnouncement) => item.id;
+
 /** A section's loaded pages, joined in page order, as one month-grouped list. */
 export function PagedAnnouncementList({ pages, testID }: PagedAnnouncementListProps) {
   const navigation = useNavigation<NavigationProp<AnnouncementStackParamList>>();
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isError, error } = pages;
-  const items = useMemo(
-    () => (data ? transformAnnouncementData(data.pages.flatMap((page) => page.data)) : undefined),
-    [data],
-  );
+  const rows = useMonthRows(data?.pages, listedPage, idOf);
 
   // The logic thread checks there is a next page before asking for it.
   const loadMore = useCallback(() => {
@@ -34,7 +35,7 @@ export function PagedAnnouncementList({ pages, testID }: PagedAnnouncementListPr
 
   return (
     <AnnouncementListView
-      items={items}
+      rows={rows}
       isLoadingMore={isFetchingNextPage}
       errorText={isError ? errorHandler(error) : undefined}
       onEndReached={loadMore}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { authContext } from '../../../session';
 import { EmptyListText } from '../../../shared/EmptyListText';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { colors, palette } from '../../../ui/palette';
 import { ForumItem, type ChosenTopic } from '../component/ForumItem';
 import { objectsOf } from '../fieldText';
@@ -24,6 +25,7 @@ export function Forum({ courseId }: ForumProps) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<ChosenTopic>({ forum_id: '', last_posted: '' });
   const list = objectsOf(topics.data?.data);
+  const extent = useWholeListExtent({ itemCount: list.length });
 
   let status = null;
   if (topics.isPending && topics.fetchStatus === 'fetching') {
@@ -54,6 +56,7 @@ export function Forum({ courseId }: ForumProps) {
         />
       ) : topics.data ? (
         <FlatList
+          {...extent}
           data={list}
           keyExtractor={(topic, index) => `${String(topic.forum_id)}-${index}`}
           ItemSeparatorComponent={Divider}

@@ -16,6 +16,7 @@ import { authContext } from '../../../session';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { colors, palette } from '../../../ui/palette';
 import { ForumComment } from '../component/ForumComment';
 import { fieldText, objectsOf } from '../fieldText';
@@ -47,6 +48,7 @@ export function ForumDetail({ isOpen, forum_id, last_posted, onClose }: ForumDet
   const reply = useForumReply();
   const data = thread.data?.data;
   const comments = objectsOf(data?.thread);
+  const extent = useWholeListExtent({ itemCount: comments.length });
 
   const send = useSingleFlight(async () => {
     let result;
@@ -87,6 +89,7 @@ export function ForumDetail({ isOpen, forum_id, last_posted, onClose }: ForumDet
   } else {
     content = (
       <FlatList
+        {...extent}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={comments}

@@ -15,6 +15,7 @@ import { authContext } from '../../../session';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { sectionListLength, useWholeListExtent } from '../../../shared/wholeListExtent';
 import { useOrientation, useBreakpoint } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import {
@@ -68,6 +69,7 @@ export function CalendarScreen() {
   const sections = useMemo(() => sectionsOf(events), [events]);
   const marks = useMemo(() => marksOf(sections, palette.red[500]), [sections]);
   const standing = standingDay(sections, selected);
+  const extent = useWholeListExtent({ itemCount: sectionListLength(sections) });
   const orientation = useOrientation();
   const wide = useBreakpoint() !== 'base' && orientation === 'LANDSCAPE';
   const window = useWindowDimensions();
@@ -107,6 +109,7 @@ export function CalendarScreen() {
         <ExpandingCalendar key={width} testID="qiv-month" width={width} markedDates={marks} />
       </View>
       <AgendaList
+        {...extent}
         style={styles.agenda}
         sections={sections}
         keyExtractor={(item: DatedEvent, index: number) => `${item.scheduleId}-${index}`}

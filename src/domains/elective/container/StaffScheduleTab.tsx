@@ -8,6 +8,7 @@ import { EmptyListText } from '../../../shared/EmptyListText';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
 import { HeaderLeftTitle } from '../../../shared/HeaderLeftTitle';
 import { HeaderSearchBar } from '../../../shared/HeaderSearchBar';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { colors, palette } from '../../../ui/theme';
 import { ErrorLine } from '../component/ErrorLine';
 import { EMPTY_FILTER, FilterPanel, type FilterForm } from '../component/FilterPanel';
@@ -94,6 +95,12 @@ export function StaffScheduleTab() {
     [listing.data],
   );
   const anyApplied = Object.values(applied).some((value) => value !== '');
+  const extent = useWholeListExtent({
+    itemCount: entries.length,
+    footer: listing.isFetchingNextPage ? (
+      <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" />
+    ) : null,
+  });
 
   function submitFilter() {
     setApplied((a) => ({
@@ -124,6 +131,7 @@ export function StaffScheduleTab() {
         />
       ) : (
         <FlatList
+          {...extent}
           data={entries}
           keyExtractor={(item, index) => `${item.schedule_id}-${index}`}
           renderItem={({ item }) => <ScheduleListingItem data={item} />}
@@ -140,11 +148,6 @@ export function StaffScheduleTab() {
           onEndReached={() => {
             if (listing.hasNextPage && !listing.isFetchingNextPage) void listing.fetchNextPage();
           }}
-          ListFooterComponent={
-            listing.isFetchingNextPage ? (
-              <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" />
-            ) : null
-          }
           ListEmptyComponent={
             listing.isPending || listing.error ? null : (
               <EmptyListText text="No schedules available" />

@@ -1,21 +1,21 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
+import { runOnJS, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { EmptyListText } from '../../../shared/EmptyListText';
-import { MonthGroupedRows } from '../../../shared/MonthGroupedRows';
+import { MonthGroupedList } from '../../../shared/MonthGroupedRows';
+import type { MonthRow } from '../../../shared/monthGroups';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { colors } from '../../../ui/theme';
-import { groupByMonth, type ListedFeedback } from '../grouping';
+import type { ListedFeedback } from '../grouping';
 import { reachedEnd } from '../../../shared/scrollEnd';
-import type { FeedbackItem } from '../types';
 import { FeedbackRow } from './FeedbackRow';
 
 export const EMPTY_TEXT = 'No matching records found';
 
 export interface FeedbackListViewProps {
-  /** Undefined until the first page has arrived. */
-  items: FeedbackItem[] | undefined;
+  /** The loaded rows under their months; undefined until the first page has arrived. */
+  rows: MonthRow<ListedFeedback>[] | undefined;
   isLoading: boolean;
   isLoadingMore: boolean;
   /** A failed request's text; rows loaded before stay shown. */
@@ -27,12 +27,12 @@ export interface FeedbackListViewProps {
 }
 
 /**
- * Month-grouped rows in a scroll view. The end test runs on the UI thread; only the
+ * Month-grouped rows in a list drawn as it scrolls. The end test runs on the UI thread; only the
  * request for the next page crosses to the logic thread. Rows that don't fill the view
  * can't be scrolled, so a short page asks for the next one as soon as its size is known.
  */
 export function FeedbackListView({
-  items,
+  rows,
   isLoading,
   isLoadingMore,
   errorText,
@@ -63,7 +63,12 @@ export function FeedbackListView({
     checkFilled();
   };
 
-  if (items !== undefined && items.length === 0 && !errorText) {
+  const renderItem = useCallback(
+    (item: ListedFeedback) => <FeedbackRow item={item} onPress={onPressItem} />,
+    [onPressItem],
+  );
+
+  if (rows !== undefined && rows.length === 0 && !errorText) {
     return (
       <View style={styles.screen} testID={testID}>
         <EmptyListText text={EMPTY_TEXT} />
@@ -71,7 +76,7 @@ export function FeedbackListView({
     );
   }
 
-  if (isLoading && items === undefined) {
+  if (isLoading && rows === undefined) {
     return (
       <View style={styles.screen} testID={testID}>
         <SectionSpinner />
@@ -81,26 +86,24 @@ export function FeedbackListView({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <Animated.ScrollView
+      <MonthGroupedList
+        rows={rows ?? []}
+        renderItem={renderItem}
+        errorText={errorText}
+        isLoadingMore={isLoadingMore}
+        estimatedRowHeight={ROW_ESTIMATE}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.content}
         testID={testID ? `${testID}-scroll` : undefined}
-      >
-        <MonthGroupedRows
-          groups={groupByMonth(items ?? [])}
-          errorText={errorText}
-          isLoadingMore={isLoadingMore}
-          renderRow={(item, index) => (
-            <FeedbackRow key={`${item.feedbackId}-${index}`} item={item} onPress={onPressItem} />
-          )}
-        />
-      </Animated.ScrollView>
+      />
     </View>
   );
 }
+
+/** About a row's height with its three lines, the headers between them taken in. */
+const ROW_ESTIMATE = 76;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },

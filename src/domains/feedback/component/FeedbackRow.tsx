@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DatedRow } from '../../../shared/MonthGroupedRows';
@@ -11,7 +12,8 @@ export interface FeedbackRowProps {
   onPress: (item: ListedFeedback) => void;
 }
 
-export function FeedbackRow({ item, onPress }: FeedbackRowProps) {
+/** Drawn again only when its item or handler changes: a new page leaves the rows above alone. */
+export const FeedbackRow = memo(function FeedbackRow({ item, onPress }: FeedbackRowProps) {
   const { day, month } = rowDateOf(item.dateCreate);
   const titleSize = useBreakpointValue({ base: 15, md: 17 });
   return (
@@ -29,7 +31,7 @@ export function FeedbackRow({ item, onPress }: FeedbackRowProps) {
       <Text style={styles.status}>{`Status: ${item.statusFeed}`}</Text>
     </DatedRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   texts: { gap: 2 },

@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
 import { HeaderSearchBar } from '../../../shared/HeaderSearchBar';
+import { useMonthRows } from '../../../shared/monthGroups';
 import { theme } from '../../../ui/theme';
 import { FeedbackListView } from '../component/FeedbackListView';
-import type { ListedFeedback } from '../grouping';
+import { listedPage, type ListedFeedback } from '../grouping';
 import { feedbackKeys, useGetAllFeedback } from '../hooks';
-import { itemsOfPages } from '../paging';
 import type { FeedbackStackParamList } from '../routeParams';
 import type { FeedbackStatusValue } from '../types';
 
@@ -20,6 +20,8 @@ export interface ListFeedbackProps {
   /** Whether this scene's tab is the one shown: the shown scene owns the header. */
   isCurrent: boolean;
 }
+
+const idOf = (item: ListedFeedback) => item.feedbackId;
 
 /** One status's paged list, searchable from the stack's header. */
 export function ListFeedback({ status, isCurrent }: ListFeedbackProps) {
@@ -30,7 +32,7 @@ export function ListFeedback({ status, isCurrent }: ListFeedbackProps) {
   const [search, setSearch] = useState('');
   const pages = useGetAllFeedback({ variables: { token, page: 1, status, search } });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isError, error } = pages;
-  const items = useMemo(() => (data ? itemsOfPages(data.pages) : undefined), [data]);
+  const rows = useMonthRows(data?.pages, listedPage, idOf);
 
   // A new search starts again at the first page, with the text now typed.
   const submitSearch = useCallback(() => {
@@ -90,7 +92,7 @@ export function ListFeedback({ status, isCurrent }: ListFeedbackProps) {
 
   return (
     <FeedbackListView
-      items={items}
+      rows={rows}
       isLoading={pages.isPending && pages.fetchStatus === 'fetching'}
       isLoadingMore={isFetchingNextPage}
       errorText={isError ? errorHandler(error) : undefined}

@@ -14,6 +14,7 @@ import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { palette } from '../../../ui/theme';
 import { shortDateText } from '../assignmentDates';
@@ -65,6 +66,8 @@ export function AssignmentStaffList() {
   );
 
   const list = useGetStaffAssignmentList({ token, classId: p.classId });
+  const rows = list.data?.data ?? [];
+  const extent = useWholeListExtent({ itemCount: rows.length });
 
   const closeConfirm = () => {
     setConfirming(false);
@@ -183,7 +186,8 @@ export function AssignmentStaffList() {
   return (
     <View style={s.screen}>
       <FlatList
-        data={list.data?.data ?? []}
+        {...extent}
+        data={rows}
         keyExtractor={(item, index) => `${item.no}-${index}`}
         renderItem={renderRow}
         ListEmptyComponent={<EmptyListText text={NO_ASSIGNMENT_TEXT} />}
