@@ -4,6 +4,8 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 module.exports = defineConfig([
+  // Build output, which the checks may meet half written while the bundles build beside them.
+  { ignores: ['dist/**', 'dist-android/**', 'dist-blank/**', '.expo/**', '.tmp/**'] },
   expoConfig,
   prettier,
   // Build and test set-up scripts run in Node.

@@ -14,26 +14,20 @@ WEB_PORT="${WEB_PORT:-$(free_ports_from 8081)}"
 export MOCK_API_PORT WEB_PORT
 load_env
 
-heading "Type check (tsc), lint (eslint) and format (prettier)"
-run_together \
-  "tsc" "npx tsc --noEmit" \
-  "eslint" "npx eslint ." \
-  "prettier" "npx prettier --check ."
-
-heading "Unit tests (jest) and the native bundle (expo export, android)"
-# The export only proves the native bundle resolves; its output is removed again so the
-# tree stays clean for the next lint run.
-run_together \
-  "jest" "npx jest --ci" \
-  "android bundle" "npx expo export --platform android --output-dir dist-android && rm -rf dist-android"
-
-heading "Web build (npm run build:web, after the demo on other ports)"
-# Signs in through the demo on ports 5160/5161, then builds dist/ with this run's settings
-# and fails if it carries any of the demo's.
+heading "Static checks, unit tests and the bundles, side by side"
+# Type check, lint, format and Jest, beside one lane of bundles: the native bundle (its
+# output removed again so the tree stays clean for the lint), then the demo on other
+# ports (a browser signs in through it) and dist/ built with this run's settings, failing
+# if it carries any of the demo's. The bundles share Metro's cache, so they take turns.
 DEMO_MOCK_PORT="$(free_ports_from 5160 2)"
 DEMO_WEB_PORT="$((DEMO_MOCK_PORT + 1))"
 export DEMO_MOCK_PORT DEMO_WEB_PORT
-./node_modules/.bin/tsx scripts/checkBuildSettings.ts
+run_together \
+  "tsc" "npx tsc --noEmit" \
+  "eslint" "npx eslint ." \
+  "prettier" "npx prettier --check ." \
+  "jest" "npx jest --ci" \
+  "bundles" "npx expo export --platform android --output-dir dist-android && rm -rf dist-android && ./node_modules/.bin/tsx scripts/checkBuildSettings.ts"
 
 heading "Browser tests (playwright)"
 npx playwright test
