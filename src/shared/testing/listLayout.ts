@@ -39,7 +39,7 @@ function layOutRows(list: ReactTestInstance, width: number, rowHeight: number) {
       shape.push(String(space));
     }
   }
-  (list.props.onContentSizeChange as (w: number, h: number) => void)(width, y);
+  (list.props.onContentSizeChange as ((w: number, h: number) => void) | undefined)?.(width, y);
   return { height: y, shape: shape.join() };
 }
 
@@ -51,7 +51,7 @@ export async function layOutList(
   { width = 390, height = 800, rowHeight = 60 }: ListFrame = {},
 ): Promise<number> {
   await act(() => {
-    list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    list.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   });
   let last = '';
   for (let round = 0; round < 100; round += 1) {
@@ -72,7 +72,7 @@ export async function scrollList(
   const { width = 390, height = 800, rowHeight = 60 } = frame;
   const content = await act(() => layOutRows(list, width, rowHeight).height);
   await act(() => {
-    list.props.onScroll({
+    list.props.onScroll?.({
       timeStamp: Date.now(),
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
