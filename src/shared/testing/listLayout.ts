@@ -20,6 +20,11 @@ function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
+function heightOf(node: ReactTestInstance | undefined): number | undefined {
+  const height: unknown = node && StyleSheet.flatten(node.props.style)?.height;
+  return typeof height === 'number' ? height : undefined;
+}
+
 /** Lays out what the list has drawn, top to bottom; gives its content's height and shape. */
 function layOutRows(list: ReactTestInstance, width: number, rowHeight: number) {
   const [content] = hostChildren(list);
@@ -28,15 +33,18 @@ function layOutRows(list: ReactTestInstance, width: number, rowHeight: number) {
   for (const node of content ? hostChildren(content) : []) {
     const onLayout = node.props.onLayout as ((event: object) => void) | undefined;
     if (onLayout) {
-      // A row, or the list's own header, footer or empty text.
-      onLayout({ nativeEvent: { layout: { x: 0, y, width, height: rowHeight } } });
-      y += rowHeight;
-      shape.push('row');
+      // A row, or the list's own header, footer or empty text: those keep a height they
+      // are given.
+      const [inner] = node.props.onFocusCapture ? [] : hostChildren(node);
+      const size = heightOf(inner) ?? rowHeight;
+      onLayout({ nativeEvent: { layout: { x: 0, y, width, height: size } } });
+      y += size;
+      shape.push(String(size));
     } else {
       // The space the list keeps for rows it has not drawn.
-      const space = Number(StyleSheet.flatten(node.props.style)?.height ?? 0);
+      const space = heightOf(node) ?? 0;
       y += space;
-      shape.push(String(space));
+      shape.push(`-${space}`);
     }
   }
   (list.props.onContentSizeChange as ((w: number, h: number) => void) | undefined)?.(width, y);
@@ -63,7 +71,10 @@ export async function layOutList(
   throw new Error('the list kept drawing more rows');
 }
 
-/** Scrolls the list to `offset`, as a finger would, and lays out the rows drawn there. */
+/**
+ * Scrolls the list to `offset`, or as far as its content goes, as a finger would, and lays
+ * out the rows drawn there.
+ */
 export async function scrollList(
   list: ReactTestInstance,
   offset: number,
@@ -71,11 +82,13 @@ export async function scrollList(
 ): Promise<void> {
   const { width = 390, height = 800, rowHeight = 60 } = frame;
   const content = await act(() => layOutRows(list, width, rowHeight).height);
+  // Like a scroll view, it goes no further than its content.
+  const y = Math.max(0, Math.min(offset, content - height));
   await act(() => {
     list.props.onScroll?.({
       timeStamp: Date.now(),
       nativeEvent: {
-        contentOffset: { x: 0, y: offset },
+        contentOffset: { x: 0, y },
         contentSize: { width, height: content },
         layoutMeasurement: { width, height },
       },

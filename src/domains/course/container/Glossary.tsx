@@ -85,7 +85,6 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
     wordId: '',
   });
   const list = useRef<FlatList<GlossaryWord>>(null);
-  const { jump, onScrollToIndexFailed } = useJumpToRow(list);
   const glossary = useGetGlossaries({ enabled: isActive, variables: { token, id, search } });
   const remove = useDeleteGlossary();
   const nameSize = useBreakpointValue({ base: 14, md: 16 });
@@ -95,6 +94,7 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
   const answer = glossary.data?.data;
   const words = useMemo(() => sortGlossary(objectsOf(answer)), [answer]);
   const letters = useMemo(() => letterIndexOf(words), [words]);
+  const { jump, onScrollToIndexFailed, footer } = useJumpToRow(list, words.length);
 
   const scrollTo = (initial: string, row: number) => {
     setHighlighted(initial);
@@ -144,6 +144,7 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
           keyExtractor={keyOf}
           renderItem={renderWord}
           onScrollToIndexFailed={onScrollToIndexFailed}
+          ListFooterComponent={footer}
           style={styles.list}
           testID="glossary-list"
           focusable
