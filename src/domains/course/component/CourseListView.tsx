@@ -43,6 +43,7 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
           renderItem={renderCourse}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
+          testID="course-list"
           ListEmptyComponent={<EmptyListText text={errorText || NO_COURSES_TEXT} />}
         />
       </View>
