@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, type ComponentProps } from 'react';
+import { memo, useContext, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
@@ -34,7 +34,7 @@ function RowButton({
 }
 
 /** One course of a course list; only its buttons are pressable. */
-export function CourseItem({ course }: { course: CourseEntry }) {
+export const CourseItem = memo(function CourseItem({ course }: { course: CourseEntry }) {
   const { userInfo } = useContext(authContext);
   const navigation = useNavigation<NativeStackNavigationProp<CourseStackParamList>>();
   const code = fieldText(course.code);
@@ -67,7 +67,7 @@ export function CourseItem({ course }: { course: CourseEntry }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
@@ -10,6 +11,9 @@ import { CourseItem } from './CourseItem';
 import { CourseSearchBox, type CourseSearchBoxProps } from './CourseSearchBox';
 
 export const NO_COURSES_TEXT = 'No Registered Subject';
+
+const keyOf = (course: CourseEntry, index: number) => `${String(course.courseId)}-${index}`;
+const renderCourse: ListRenderItem<CourseEntry> = ({ item }) => <CourseItem course={item} />;
 
 export interface CourseListViewProps {
   courses: CourseEntry[];
@@ -23,7 +27,7 @@ export interface CourseListViewProps {
 export function CourseListView({ courses, isLoading, search, errorText }: CourseListViewProps) {
   // On a tablet the rows would stretch too far; keep them to a readable width.
   const maxWidth = useBreakpointValue({ base: undefined, lg: 900 });
-  const rows = objectsOf(courses);
+  const rows = useMemo(() => objectsOf(courses), [courses]);
   return (
     <View style={styles.screen}>
       <View style={[styles.column, { maxWidth }]}>
@@ -33,13 +37,15 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
             <SectionSpinner />
           </View>
         ) : null}
-        {/* A person's course list is short, so every row is built at once. */}
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-          {rows.length === 0 ? <EmptyListText text={errorText || NO_COURSES_TEXT} /> : null}
-          {rows.map((course, index) => (
-            <CourseItem key={`${String(course.courseId)}-${index}`} course={course} />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderCourse}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          testID="course-list"
+          ListEmptyComponent={<EmptyListText text={errorText || NO_COURSES_TEXT} />}
+        />
       </View>
     </View>
   );

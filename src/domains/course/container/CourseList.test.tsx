@@ -6,6 +6,7 @@ import { apiUrl } from '../../../../mock-api/auth';
 import { apiPaths } from '../../../api/apiPaths';
 import { showAlert } from '../../../platform/alert';
 import type { UserRecord } from '../../../session';
+import { layOutList } from '../../../shared/testing/listLayout';
 import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { CourseStackRouter } from '../CourseStackRouter';
 import type { CourseEntry } from '../types';
@@ -175,6 +176,39 @@ describe('staff course list', () => {
     expect(screen.queryByText('No Registered Subject')).not.toBeOnTheScreen();
     expect(showAlert).not.toHaveBeenCalled();
   });
+});
+
+describe('a long course list', () => {
+  const courses: CourseEntry[] = Array.from({ length: 2000 }, (_, n) => ({
+    courseId: n + 1,
+    code: `C${n + 1}`,
+    name: `Course ${n + 1}`,
+    duration: '1h 00m',
+  }));
+  const page = { success: true, message: '', data: courses };
+
+  it.each<[string, UserRecord, () => void]>([
+    ['student', student, () => studentListAnswers(() => page)],
+    [
+      'staff',
+      staff,
+      () => server.use(http.get(apiUrl(apiPaths.STAFF_COURSE_LIST), () => HttpResponse.json(page))),
+    ],
+  ])(
+    'for %s draws only the rows around where it stands',
+    async (_who, user, answer) => {
+      answer();
+      renderCourseStack(user);
+      expect(await screen.findByText('C1 - COURSE 1')).toBeVisible();
+
+      await layOutList(screen.getByTestId('course-list'));
+
+      const drawn = screen.getAllByRole('button', { name: /^View C\d+$/ }).length;
+      expect(drawn).toBeGreaterThan(10);
+      expect(drawn).toBeLessThan(courses.length / 5);
+    },
+    60_000,
+  );
 });
 
 describe('course row', () => {

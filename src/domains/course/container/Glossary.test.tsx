@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../../jest/msw';
+import { apiUrl } from '../../../../mock-api/auth';
 import { findUser, issueToken } from '../../../../mock-api/db';
+import { apiPaths } from '../../../api/apiPaths';
 import type { UserRecord } from '../../../session';
+import { followScrolls, layOutList } from '../../../shared/testing/listLayout';
 import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { CourseStackRouter } from '../CourseStackRouter';
 
-setupMockApi('course');
+const server = setupMockApi('course');
 
 jest.mock('../../../platform/webView', () => ({ WebView: () => null }));
 jest.mock('../../../platform/pdfView', () => ({ PdfView: () => null }));
@@ -72,4 +76,44 @@ describe('glossary tab', () => {
     expect(upperA.props.accessibilityState).toEqual({ selected: false });
     expect(screen.queryByRole('button', { name: 'Words starting with E' })).not.toBeOnTheScreen();
   });
+});
+
+describe('a long glossary', () => {
+  const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+  const PER_LETTER = 80;
+  // Served Z first, so the order on screen is the app's own.
+  const words = [...LETTERS].reverse().flatMap((letter) =>
+    Array.from({ length: PER_LETTER }, (_, n) => ({
+      id: `${letter}${n}`,
+      name: `${letter} word ${n + 1}`,
+      description: `What ${letter} word ${n + 1} means.`,
+      delete_button: false,
+    })),
+  );
+  const drawnWords = () => screen.queryAllByText(/^[A-Z] word \d+$/).length;
+
+  it('draws only the rows around where it stands, and the index reaches the last letter', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.COURSE, ':id', 'glossary'), () =>
+        HttpResponse.json({ success: true, message: '', data: words }),
+      ),
+    );
+    renderGlossaryTab();
+    expect(await screen.findByText('A word 1')).toBeOnTheScreen();
+    const list = screen.getByTestId('glossary-list');
+    await layOutList(list);
+    expect(drawnWords()).toBeLessThan(words.length / 5);
+    expect(screen.queryByText('Z word 1')).not.toBeOnTheScreen();
+
+    const lastLetter = screen.getByRole('button', { name: 'Words starting with Z' });
+    const scrolls = await followScrolls(list, () => fireEvent.press(lastLetter));
+
+    // Rows of 60: the first Z word is the 2,001st row.
+    expect(scrolls.at(-1)).toEqual({ y: 25 * PER_LETTER * 60, animated: true });
+    expect(screen.getByText('Z word 1')).toBeOnTheScreen();
+    // The list keeps its first rows; the middle is let go.
+    expect(screen.queryByText('M word 1')).not.toBeOnTheScreen();
+    expect(drawnWords()).toBeLessThan(words.length / 5);
+    expect(lastLetter.props.accessibilityState).toEqual({ selected: true });
+  }, 90_000);
 });

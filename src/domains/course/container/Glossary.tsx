@@ -3,8 +3,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
@@ -16,15 +25,48 @@ import { BRAND_RED, colors, palette } from '../../../ui/palette';
 import { isCourseStaff } from '../component/CourseAnnouncementRules';
 import { FIRST_HIGHLIGHT, letterIndexOf, sortGlossary } from '../component/GlossaryOrder';
 import { GlossarySearchBox } from '../component/GlossarySearchBox';
+import { useJumpToRow } from '../component/useJumpToRow';
 import { fieldText, objectsOf } from '../fieldText';
 import { courseKeys, useDeleteGlossary, useGetGlossaries } from '../hooks';
 import type { CourseHeaderParams, CourseStackParamList } from '../routeParams';
-import type { Id } from '../types';
+import type { GlossaryWord, Id } from '../types';
 import { failureText } from './CourseAnnouncement';
 
 export const NO_GLOSSARIES_TEXT = 'No Glossaries Available';
 export const DELETE_WORD_QUESTION = 'Are you sure want to delete this word?';
 export const UNEXPECTED_ERROR_TEXT = 'Unexpected error occured';
+
+const keyOf = (word: GlossaryWord, row: number) => `${String(word.id)}-${row}`;
+
+const WordRow = memo(function WordRow({
+  word,
+  nameSize,
+  onDelete,
+}: {
+  word: GlossaryWord;
+  nameSize: number | undefined;
+  onDelete: (wordId: Id) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.nameLine}>
+        <Text style={[styles.name, { fontSize: nameSize }]}>{fieldText(word.name)}</Text>
+        {word.delete_button === true ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${fieldText(word.name)}`}
+            hitSlop={6}
+            style={styles.target}
+            onPress={() => onDelete(word.id)}
+          >
+            <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.greyText} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.description}>{fieldText(word.description)}</Text>
+    </View>
+  );
+});
 
 export interface GlossaryProps extends CourseHeaderParams {
   /** True while "Glossary" is the course detail's selected tab: only then it fetches. */
@@ -42,8 +84,7 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
     open: false,
     wordId: '',
   });
-  const list = useRef<ScrollView>(null);
-  const rowTops = useRef<number[]>([]);
+  const list = useRef<FlatList<GlossaryWord>>(null);
   const glossary = useGetGlossaries({ enabled: isActive, variables: { token, id, search } });
   const remove = useDeleteGlossary();
   const nameSize = useBreakpointValue({ base: 14, md: 16 });
@@ -53,11 +94,17 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
   const answer = glossary.data?.data;
   const words = useMemo(() => sortGlossary(objectsOf(answer)), [answer]);
   const letters = useMemo(() => letterIndexOf(words), [words]);
+  const { jump, onScrollToIndexFailed, footer } = useJumpToRow(list, words.length);
 
   const scrollTo = (initial: string, row: number) => {
     setHighlighted(initial);
-    list.current?.scrollTo({ y: rowTops.current[row] ?? 0, animated: true });
+    jump(row);
   };
+  const askDelete = useCallback((wordId: Id) => setDeleting({ open: true, wordId }), []);
+  const renderWord = useCallback<ListRenderItem<GlossaryWord>>(
+    ({ item }) => <WordRow word={item} nameSize={nameSize} onDelete={askDelete} />,
+    [nameSize, askDelete],
+  );
 
   const confirmDelete = async () => {
     let result;
@@ -91,38 +138,18 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
     body = (
       <View style={styles.columns}>
         {/* Focusable so that a keyboard can scroll the words too. */}
-        <ScrollView ref={list} style={styles.list} testID="glossary-list" focusable>
-          {words.length === 0 ? <EmptyListText text={NO_GLOSSARIES_TEXT} /> : null}
-          {words.map((word, row) => (
-            <View
-              key={`${String(word.id)}-${row}`}
-              style={styles.row}
-              onLayout={(event) => {
-                rowTops.current[row] = event.nativeEvent.layout.y;
-              }}
-            >
-              <View style={styles.nameLine}>
-                <Text style={[styles.name, { fontSize: nameSize }]}>{fieldText(word.name)}</Text>
-                {word.delete_button === true ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Delete ${fieldText(word.name)}`}
-                    hitSlop={6}
-                    style={styles.target}
-                    onPress={() => setDeleting({ open: true, wordId: word.id })}
-                  >
-                    <MaterialCommunityIcons
-                      name="trash-can-outline"
-                      size={20}
-                      color={colors.greyText}
-                    />
-                  </Pressable>
-                ) : null}
-              </View>
-              <Text style={styles.description}>{fieldText(word.description)}</Text>
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          ref={list}
+          data={words}
+          keyExtractor={keyOf}
+          renderItem={renderWord}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          ListFooterComponent={footer}
+          style={styles.list}
+          testID="glossary-list"
+          focusable
+          ListEmptyComponent={<EmptyListText text={NO_GLOSSARIES_TEXT} />}
+        />
         <ScrollView style={styles.index} contentContainerStyle={styles.indexContent}>
           {staff ? (
             <Pressable

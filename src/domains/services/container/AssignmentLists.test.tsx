@@ -12,6 +12,7 @@ import { findUser, issueToken } from '../../../../mock-api/db';
 import { apiPaths } from '../../../api/apiPaths';
 import { downloadToDevice } from '../../../platform/fileDownload';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { layOutList } from '../../../shared/testing/listLayout';
 import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { AssignmentList } from './AssignmentList';
 import { BranchList } from './BranchList';
@@ -126,6 +127,43 @@ describe("the student's assignment list", () => {
     expect(screen.queryByRole('button', { name: 'Handed in' })).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reviewed' })).not.toBeOnTheScreen();
   });
+
+  it('draws only the rows around where it stands in a long list', async () => {
+    const count = 1000;
+    server.use(
+      http.get(apiUrl(apiPaths.STUDENT_ASSIGNMENT_LIST), () =>
+        HttpResponse.json({
+          success: true,
+          message: '',
+          data: {
+            assignment_list: Array.from({ length: count }, (_, n) =>
+              ongoing(`Open ${n + 1}`, '07 Mar 2025', '0'),
+            ),
+            submitted_assignment_list: Array.from({ length: count }, (_, n) => ({
+              no: String(n + 1),
+              id_question: String(n + 1),
+              description: `Handed ${n + 1}`,
+              assessment_type: 'Tugasan 1',
+              status_text: 'Completed',
+            })),
+            student_detail: { lecturer: 'DR. HAFIZ' },
+          },
+        }),
+      ),
+    );
+    renderStack(
+      'student',
+      { name: 'AssignmentList', params: subject },
+      { AssignmentList, SubjectList: StandIn },
+    );
+    await screen.findByRole('button', { name: 'Open 1' });
+
+    await layOutList(screen.getByTestId('student-assignment-list'));
+
+    const drawn = screen.getAllByRole('button', { name: /^(Open|Handed) \d+$/ }).length;
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan((2 * count) / 5);
+  }, 60_000);
 });
 
 describe("the lecturer's assignment list", () => {

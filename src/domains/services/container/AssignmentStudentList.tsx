@@ -6,8 +6,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { Pressable, SectionList, Text, View, type SectionListData } from 'react-native';
 
 import { onBackPress } from '../../../platform/backPress';
 import { authContext } from '../../../session';
@@ -19,6 +19,7 @@ import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { assignmentStyles as s, Divider, Dot, dotColors } from '../component/AssignmentParts';
 import { useAssignmentHeader } from '../component/AssignmentHeader';
 import { useGetStudentAssignmentList } from '../hooks';
+import type { StudentAssignmentListData } from '../types';
 
 export const NO_ASSIGNMENT_TEXT = 'No assignment data.';
 /**
@@ -27,11 +28,80 @@ export const NO_ASSIGNMENT_TEXT = 'No assignment data.';
  */
 const HANDED_IN: unknown[] = ['1', '2', '3', '4'];
 
+type Ongoing = StudentAssignmentListData['assignment_list'][number];
+type Submitted = StudentAssignmentListData['submitted_assignment_list'][number];
+type Entry = { kind: 'ongoing'; a: Ongoing } | { kind: 'submitted'; a: Submitted };
+type Section = SectionListData<Entry, { key: string; title: string }>;
+type Open = (assignmentId: string | number) => void;
+
+const OngoingRow = memo(function OngoingRow({
+  a,
+  lecturer,
+  onOpen,
+}: {
+  a: Ongoing;
+  lecturer: string;
+  onOpen: Open;
+}) {
+  const days = dueDaysText(a.due_date, new Date());
+  return (
+    <Pressable
+      style={s.row}
+      accessibilityRole="button"
+      accessibilityLabel={txt(a.description) || 'Assignment'}
+      onPress={() => onOpen(a.id ?? '')}
+    >
+      <Text style={s.semibold}>{txt(a.description)}</Text>
+      <Text style={s.small}>{`${txt(a.assessment_type)} | ${lecturer || '-'}`}</Text>
+      <View style={s.line}>
+        <Dot color={dotColors.red} />
+        <Text style={s.note}>{days === null ? '-' : `${days} days`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const SubmittedRow = memo(function SubmittedRow({
+  a,
+  lecturer,
+  onOpen,
+}: {
+  a: Submitted;
+  lecturer: string;
+  onOpen: Open;
+}) {
+  return (
+    <Pressable
+      style={s.row}
+      accessibilityRole="button"
+      accessibilityLabel={txt(a.description) || 'Submitted assignment'}
+      onPress={() => onOpen(Number(a.id_question))}
+    >
+      <Text style={s.semibold}>{txt(a.description)}</Text>
+      <Text style={s.small}>{`${txt(a.assessment_type)} | ${lecturer}`}</Text>
+      <View style={s.line}>
+        <Dot color={a.status_text === 'Completed' ? dotColors.green : dotColors.yellow} />
+        <Text style={s.note}>{txt(a.status_text)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (entry: Entry, index: number) =>
+  entry.kind === 'ongoing'
+    ? `${txt(entry.a.id)}-${txt(entry.a.no)}-${index}`
+    : `${txt(entry.a.no)}-${index}`;
+const renderHeading = ({ section }: { section: Section }) => (
+  <Text style={s.heading}>{section.title}</Text>
+);
+const renderEmptySection = ({ section }: { section: Section }) =>
+  section.data.length === 0 ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null;
+
 export function AssignmentStudentList() {
   const { token = '' } = useContext(authContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<AssignmentTabParamList, 'AssignmentList'>>();
-  const p = subjectParamsOf(route.params);
+  const p = useMemo(() => subjectParamsOf(route.params), [route.params]);
   const rawSemesterId = idOf(route.params?.semesterId);
 
   useAssignmentHeader(`${p.code} ${p.name}`, {
@@ -59,58 +129,49 @@ export function AssignmentStudentList() {
   });
   const data = answer.data?.data;
   const lecturer = txt(data?.student_detail?.lecturer);
-  const ongoing = (data?.assignment_list ?? []).filter((a) => !HANDED_IN.includes(a.status));
-  const submitted = data?.submitted_assignment_list ?? [];
-  const now = new Date();
+  const sections = useMemo<Section[]>(
+    () => [
+      {
+        key: 'ongoing',
+        title: 'ON GOING',
+        data: (data?.assignment_list ?? [])
+          .filter((a) => !HANDED_IN.includes(a.status))
+          .map((a) => ({ kind: 'ongoing', a })),
+      },
+      {
+        key: 'submitted',
+        title: 'SUBMITTED',
+        data: (data?.submitted_assignment_list ?? []).map((a) => ({ kind: 'submitted', a })),
+      },
+    ],
+    [data],
+  );
 
-  const open = (assignmentId: string | number) =>
-    navigation.navigate('AssignmentDetail', { ...p, assignmentId });
+  const open = useCallback<Open>(
+    (assignmentId) => navigation.navigate('AssignmentDetail', { ...p, assignmentId }),
+    [navigation, p],
+  );
+  const renderEntry = useCallback(
+    ({ item }: { item: Entry }) =>
+      item.kind === 'ongoing' ? (
+        <OngoingRow a={item.a} lecturer={lecturer} onOpen={open} />
+      ) : (
+        <SubmittedRow a={item.a} lecturer={lecturer} onOpen={open} />
+      ),
+    [lecturer, open],
+  );
 
   return (
-    <ScrollView style={s.screen}>
-      <Text style={s.heading}>ON GOING</Text>
-      {ongoing.length === 0 ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null}
-      {ongoing.map((a, index) => {
-        const days = dueDaysText(a.due_date, now);
-        return (
-          <View key={`${txt(a.id)}-${txt(a.no)}-${index}`}>
-            {index > 0 ? <Divider /> : null}
-            <Pressable
-              style={s.row}
-              accessibilityRole="button"
-              accessibilityLabel={txt(a.description) || 'Assignment'}
-              onPress={() => open(a.id ?? '')}
-            >
-              <Text style={s.semibold}>{txt(a.description)}</Text>
-              <Text style={s.small}>{`${txt(a.assessment_type)} | ${lecturer || '-'}`}</Text>
-              <View style={s.line}>
-                <Dot color={dotColors.red} />
-                <Text style={s.note}>{days === null ? '-' : `${days} days`}</Text>
-              </View>
-            </Pressable>
-          </View>
-        );
-      })}
-      <Text style={s.heading}>SUBMITTED</Text>
-      {submitted.length === 0 ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null}
-      {submitted.map((a, index) => (
-        <View key={`${txt(a.no)}-${index}`}>
-          {index > 0 ? <Divider /> : null}
-          <Pressable
-            style={s.row}
-            accessibilityRole="button"
-            accessibilityLabel={txt(a.description) || 'Submitted assignment'}
-            onPress={() => open(Number(a.id_question))}
-          >
-            <Text style={s.semibold}>{txt(a.description)}</Text>
-            <Text style={s.small}>{`${txt(a.assessment_type)} | ${lecturer}`}</Text>
-            <View style={s.line}>
-              <Dot color={a.status_text === 'Completed' ? dotColors.green : dotColors.yellow} />
-              <Text style={s.note}>{txt(a.status_text)}</Text>
-            </View>
-          </Pressable>
-        </View>
-      ))}
-    </ScrollView>
+    <SectionList
+      style={s.screen}
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      renderSectionHeader={renderHeading}
+      renderSectionFooter={renderEmptySection}
+      ItemSeparatorComponent={Divider}
+      stickySectionHeadersEnabled={false}
+      testID="student-assignment-list"
+    />
   );
 }

@@ -1,18 +1,24 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmptyListText } from '../../../shared/EmptyListText';
 import type { TimetableClass } from '../types';
 import { NO_CLASS_TEXT, ScheduleItem } from './ScheduleItem';
 
+// Classes carry no id of their own; the answer's order is their identity.
+const keyOf = (_item: TimetableClass, index: number) => String(index);
+const renderClass: ListRenderItem<TimetableClass> = ({ item }) => <ScheduleItem item={item} />;
+
 /** The chosen day's classes in the answer's order. */
 export function CalendarList({ data }: { data: TimetableClass[] | undefined }) {
   return (
-    <ScrollView style={styles.list}>
-      {!data || data.length === 0 ? <EmptyListText text={NO_CLASS_TEXT} /> : null}
-      {(data ?? []).map((item, index) => (
-        <ScheduleItem key={index} item={item} />
-      ))}
-    </ScrollView>
+    <FlatList
+      data={data ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderClass}
+      style={styles.list}
+      testID="daily-list"
+      ListEmptyComponent={<EmptyListText text={NO_CLASS_TEXT} />}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
@@ -50,7 +50,7 @@ function Details({
 }
 
 /** One class of the daily or weekly view; the lecturer is shown to students only. */
-export function ScheduleItem({ item }: { item: WeeklyEntry }) {
+export const ScheduleItem = memo(function ScheduleItem({ item }: { item: WeeklyEntry }) {
   const { userInfo } = useContext(authContext);
   const orientation = useOrientation();
   if (isNoClassDay(item)) return <Text style={styles.none}>{NO_CLASS_TEXT}</Text>;
@@ -76,7 +76,7 @@ export function ScheduleItem({ item }: { item: WeeklyEntry }) {
       <View style={styles.divider} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingTop: 10, gap: 4 },

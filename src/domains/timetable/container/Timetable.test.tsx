@@ -8,6 +8,7 @@ import { apiPaths } from '../../../api/apiPaths';
 import { BASE_URL, API_VERSION } from '../../../config';
 import type { UserRecord } from '../../../session';
 import { download } from '../../../shared/download';
+import { layOutList } from '../../../shared/testing/listLayout';
 import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { NO_CLASS_TEXT } from '../component/ScheduleItem';
 import { BLOCKED_TEXT } from './DayView';
@@ -158,6 +159,8 @@ describe('the weekly tab', () => {
     });
     renderTimetable(student);
     expect(await screen.findByText(/Subject NINE/, HIDDEN_TOO)).toBeOnTheScreen();
+    // The week is drawn as it scrolls: laid out, it draws all of this short one.
+    await layOutList(screen.getByTestId('weekly-list', HIDDEN_TOO));
 
     const headings = screen
       .getAllByRole('header', HIDDEN_TOO)
@@ -179,6 +182,31 @@ describe('the weekly tab', () => {
     // Six days of the week without classes, and the daily tab's empty Sunday.
     expect(screen.getAllByText(NO_CLASS_TEXT, HIDDEN_TOO)).toHaveLength(7);
   });
+});
+
+describe('a long timetable', () => {
+  const classes = Array.from({ length: 2000 }, (_, n) =>
+    lesson((n % 7) + 1, '9:00 AM', `C${n + 1}`),
+  );
+
+  it.each([
+    ['daily', 'daily-list', { daily: classes }],
+    ['weekly', 'weekly-list', { weekly: classes }],
+  ])(
+    'the %s tab draws only the classes around where it stands',
+    async (_tab, testID, answers) => {
+      answer('student', answers);
+      renderTimetable(student);
+      expect(await screen.findByText(/Subject C1$/, HIDDEN_TOO)).toBeOnTheScreen();
+
+      await layOutList(screen.getByTestId(testID, HIDDEN_TOO));
+
+      const drawn = screen.getAllByTestId('schedule-item', HIDDEN_TOO).length;
+      expect(drawn).toBeGreaterThan(10);
+      expect(drawn).toBeLessThan(classes.length / 5);
+    },
+    60_000,
+  );
 });
 
 describe('a blocked student', () => {

@@ -1,14 +1,28 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { Fragment, useContext, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useContext, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, type SectionListData } from 'react-native';
 
 import { authContext } from '../../../session';
 import { DateHeader } from '../component/DateHeader';
 import { ScheduleItem } from '../component/ScheduleItem';
 import { useStaffTimetableWeekly, useStudentTimetableWeekly } from '../hooks';
 import type { TimetableAnswer } from '../types';
-import { dayLabel, weekOf } from '../week';
+import { dayLabel, weekOf, type DayLabel, type WeeklyEntry } from '../week';
 import { TimetableBody } from './DayView';
+
+interface Day {
+  key: string;
+  label: DayLabel;
+}
+
+type DaySection = SectionListData<WeeklyEntry, Day>;
+
+// A class carries no id of its own: its place in the day is its identity.
+const keyOf = (_entry: WeeklyEntry, index: number) => String(index);
+const renderEntry = ({ item }: { item: WeeklyEntry }) => <ScheduleItem item={item} />;
+const renderHeading = ({ section }: { section: DaySection }) => (
+  <DateHeader day={section.label.weekday} month={section.label.month} date={section.label.date} />
+);
 
 function WeeklyView({
   query,
@@ -18,23 +32,29 @@ function WeeklyView({
   blocked: boolean;
 }) {
   const [today] = useState(() => new Date());
-  const week = weekOf(query.data?.data ?? []);
+  const rows = query.data?.data;
+  const sections = useMemo<DaySection[]>(
+    () =>
+      weekOf(rows ?? []).map(({ dayNo, entries }) => ({
+        key: String(dayNo),
+        label: dayLabel(today, dayNo),
+        data: entries,
+      })),
+    [rows, today],
+  );
   return (
     <TimetableBody query={query} blocked={blocked}>
       {/* Focusable so that a keyboard can scroll the week too. */}
-      <ScrollView style={styles.list} focusable>
-        {week.map(({ dayNo, entries }) => {
-          const label = dayLabel(today, dayNo);
-          return (
-            <Fragment key={dayNo}>
-              <DateHeader day={label.weekday} month={label.month} date={label.date} />
-              {entries.map((entry, index) => (
-                <ScheduleItem key={index} item={entry} />
-              ))}
-            </Fragment>
-          );
-        })}
-      </ScrollView>
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        renderSectionHeader={renderHeading}
+        stickySectionHeadersEnabled={false}
+        style={styles.list}
+        testID="weekly-list"
+        focusable
+      />
     </TimetableBody>
   );
 }
