@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readableColumn } from '../ui/breakpoints';
 import { colors, palette } from '../ui/palette';
 import type { MonthGroup } from './monthGroups';
 
@@ -89,14 +90,9 @@ export function MonthGroupedRows<T>({
   );
 }
 
-/** Past this a row's text runs too long to read: wide screens centre a column this wide. */
-const READABLE_WIDTH = 900;
-
 const styles = StyleSheet.create({
   header: {
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
+    ...readableColumn,
     fontWeight: 'bold',
     color: palette.gray[500],
     paddingHorizontal: 16,
@@ -104,9 +100,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   row: {
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
+    ...readableColumn,
     flexDirection: 'row',
     backgroundColor: colors.surface,
     paddingVertical: 12,

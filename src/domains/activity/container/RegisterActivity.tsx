@@ -11,6 +11,7 @@ import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { isUserStudent } from '../../../shared/user';
+import { readableColumn } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { useGetCampusActivities, useRegisterActivity } from '../../services/hooks';
 import { servicesKeys } from '../../services/keys';
@@ -95,6 +96,7 @@ export function RegisterActivity() {
       ) : (
         <FlatList
           data={items}
+          contentContainerStyle={readableColumn}
           keyExtractor={(item) => item.activity_code}
           renderItem={({ item }) => (
             <ActivityItem data={item} isStudent={isStudent} onRegisterActivity={openConfirmation} />

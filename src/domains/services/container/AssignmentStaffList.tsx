@@ -14,7 +14,7 @@ import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
-import { useBreakpointValue } from '../../../ui/breakpoints';
+import { readableColumn, useBreakpointValue } from '../../../ui/breakpoints';
 import { palette } from '../../../ui/theme';
 import { shortDateText } from '../assignmentDates';
 import { failureText } from '../assignmentFiles';
@@ -184,6 +184,7 @@ export function AssignmentStaffList() {
     <View style={s.screen}>
       <FlatList
         data={list.data?.data ?? []}
+        contentContainerStyle={readableColumn}
         keyExtractor={(item, index) => `${item.no}-${index}`}
         renderItem={renderRow}
         ListEmptyComponent={<EmptyListText text={NO_ASSIGNMENT_TEXT} />}
