@@ -72,11 +72,22 @@ test.describe('class timetable', () => {
     await openTimetable(page);
     await page.getByRole('tab', { name: 'Weekly' }).click();
 
-    for (const heading of headingsOfThisWeek()) {
-      await expectUserSees(page.getByText(heading, { exact: true }));
+    // The daily page stays mounted beside this one: look in the box that holds the week.
+    const headings = headingsOfThisWeek();
+    const week = page
+      .locator('div')
+      .filter({ has: page.getByText(headings[0]!, { exact: true }) })
+      .filter({ has: page.getByText(headings.at(-1)!, { exact: true }) })
+      .last();
+    // The week runs past the fold of a phone: the user scrolls through it.
+    for (const shown of [
+      ...headings.map((heading) => week.getByText(heading, { exact: true })),
+      week.getByText('CSC3402: Web Applications').first(),
+      week.getByText('No class for today.').first(),
+    ]) {
+      await shown.scrollIntoViewIfNeeded();
+      await expectUserSees(shown);
     }
-    await expectUserSees(page.getByText('CSC3402: Web Applications').first());
-    await expectUserSees(page.getByText('No class for today.').first());
   });
 
   test('a blocked student who gets here before the refusal gets "No timetable."', async ({
