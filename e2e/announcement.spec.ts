@@ -11,6 +11,8 @@ import {
   storeSession,
   test,
 } from './fixtures';
+import { expectUserSeesInFrame } from './framedText';
+import { expectUserSees } from './userSees';
 
 async function openAnnouncements(page: Page) {
   await page.goto('/');
@@ -50,12 +52,10 @@ test.describe('announcements', () => {
     await storeSession(page, await mockApi.loginAs('student'));
     await openAnnouncements(page);
 
-    await expect(page.getByText('Cuti Peristiwa Sempena Hari Raya', { exact: true })).toBeVisible();
-    await expect(page.getByText('MAR 2025').first()).toBeVisible();
+    await expectUserSees(page.getByText('Cuti Peristiwa Sempena Hari Raya', { exact: true }));
+    await expectUserSees(page.getByText('MAR 2025').first());
     await page.getByRole('tab', { name: 'Faculty' }).click();
-    await expect(
-      page.getByText('FSKM Industrial Talk: Cloud Careers', { exact: true }),
-    ).toBeVisible();
+    await expectUserSees(page.getByText('FSKM Industrial Talk: Cloud Careers', { exact: true }));
     await page.getByRole('tab', { name: 'General' }).click();
 
     // The second page's last item, dated in January.
@@ -73,14 +73,10 @@ test.describe('announcements', () => {
       .getByRole('button', { name: 'Cuti Peristiwa Sempena Hari Raya', exact: true })
       .click();
     // The body shows in the viewer's frame.
-    await expect(
-      page
-        .frameLocator('[data-testid="rich-text-viewer"]')
-        .getByText('Please read the details below', {
-          exact: false,
-        }),
-    ).toBeVisible();
-    await expect(page.getByText('General', { exact: true }).last()).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('rich-text-viewer'), (body) =>
+      body.getByText('Please read the details below', { exact: false }),
+    );
+    await expectUserSees(page.getByText('General', { exact: true }).last());
 
     const saved = page.waitForEvent('download');
     await page.getByRole('link', { name: 'Pekeliling Cuti Peristiwa 2025.pdf' }).click();
@@ -121,21 +117,21 @@ test.describe('announcements', () => {
     await page.getByRole('button', { name: 'Bold', exact: true }).click();
     await page.keyboard.press('Enter');
     await insertLink(page, 'Exam rules', 'https://www.kvu.edu.my/exam-rules');
-    await expect(body.getByRole('link', { name: 'Exam rules' })).toBeVisible();
+    await expectUserSees(body.getByRole('link', { name: 'Exam rules' }));
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose File' }).click();
     await (
       await chooser
     ).setFiles({ name: 'slip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await expect(page.getByText('slip.pdf', { exact: true })).toBeVisible();
+    await expectUserSees(page.getByText('slip.pdf', { exact: true }));
     await page.getByRole('button', { name: 'UPLOAD' }).click();
-    await expect(page.getByText('Successfully create announcement')).toBeVisible();
+    await expectUserSees(page.getByText('Successfully create announcement'));
 
     await page.getByRole('tab', { name: 'Exam', exact: true }).click();
     await page.getByRole('tab', { name: 'Exam Result' }).click();
     const created = page.getByRole('button', { name: 'Makeup Examination Slip' });
-    await expect(created).toBeVisible();
+    await expectUserSees(created);
     const upload = (await mockApi.log()).find((e) => e.path.endsWith('/staff/announcement/add'));
     expect(upload).toMatchObject({ method: 'POST', status: 201 });
 
@@ -144,9 +140,11 @@ test.describe('announcements', () => {
     expect(stored).toContain('<a href="https://www.kvu.edu.my/exam-rules"');
 
     await created.click();
-    await expect(page.getByText('slip.pdf', { exact: true })).toBeVisible();
+    await expectUserSees(page.getByText('slip.pdf', { exact: true }));
     const viewer = page.frameLocator('[data-testid="rich-text-viewer"]');
-    await expect(viewer.locator('b, strong').filter({ hasText: 'Bring your slip' })).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('rich-text-viewer'), (body) =>
+      body.locator('b, strong').filter({ hasText: 'Bring your slip' }),
+    );
     await expect(viewer.getByRole('link', { name: 'Exam rules' })).toHaveAttribute(
       'href',
       'https://www.kvu.edu.my/exam-rules',
@@ -156,10 +154,8 @@ test.describe('announcements', () => {
     await expect(title).toHaveValue('Makeup Examination Slip');
     await title.fill('Makeup Examination Slip (Room 2)');
     await page.getByRole('button', { name: 'UPDATE' }).click();
-    await expect(page.getByText('Successfully update announcement')).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: 'Makeup Examination Slip (Room 2)' }),
-    ).toBeVisible();
+    await expectUserSees(page.getByText('Successfully update announcement'));
+    await expectUserSees(page.getByRole('button', { name: 'Makeup Examination Slip (Room 2)' }));
   });
 
   test('a javascript: link is refused and inserts nothing', async ({ page, mockApi }) => {
@@ -173,7 +169,7 @@ test.describe('announcements', () => {
     await page.getByRole('button', { name: 'Insert link' }).click();
     await page.getByLabel('Text', { exact: true }).fill('Click me');
     await page.getByLabel('URL', { exact: true }).fill('javascript:alert(1)');
-    await expect(page.getByText('Enter a web (http/https) or mailto link')).toBeVisible();
+    await expectUserSees(page.getByText('Enter a web (http/https) or mailto link'));
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await page.getByRole('button', { name: 'Cancel' }).click();
 

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test, testToday, waitForMenuClosed, type MockApi } from './fixtures';
+import { expectUserSees } from './userSees';
 
 async function signIn(page: Page, mockApi: MockApi, role: 'student' | 'staff') {
   await storeSession(page, await mockApi.loginAs(role));
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 async function openFromMenu(page: Page, entry: string) {
@@ -33,22 +34,22 @@ test('a student submits an assignment and deletes the submission', async ({ page
   await signIn(page, mockApi, 'student');
   await openFromMenu(page, 'Submit Assignment');
   await openSubject(page);
-  await expect(page.getByText('ON GOING', { exact: true })).toBeVisible();
+  await expectUserSees(page.getByText('ON GOING', { exact: true }));
   await page.getByRole('button', { name: 'Tugasan 1: Reka bentuk antara muka' }).first().click();
 
   const submit = page.getByRole('button', { name: 'SUBMIT', exact: true });
-  await expect(page.getByText('No Submission', { exact: true })).toBeVisible();
+  await expectUserSees(page.getByText('No Submission', { exact: true }));
   await expect(submit).toBeDisabled();
   await pickFile(page, 'report.pdf');
-  await expect(page.getByText('1. report.pdf')).toBeVisible();
+  await expectUserSees(page.getByText('1. report.pdf'));
   await submit.click();
 
-  await expect(page.getByText(/^Assignment has been submitted on /)).toBeVisible();
+  await expectUserSees(page.getByText(/^Assignment has been submitted on /));
   expect(await posts(mockApi, '/student-assignment/submit')).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Delete submission' }).click();
   await page.getByRole('button', { name: 'DELETE', exact: true }).click();
-  await expect(page.getByText('No Submission', { exact: true })).toBeVisible();
+  await expectUserSees(page.getByText('No Submission', { exact: true }));
   await expect(page.getByRole('button', { name: 'Delete submission' })).toHaveCount(0);
 });
 
@@ -64,7 +65,7 @@ test.describe("the browser's back on a student's assignment list", () => {
     await signIn(page, mockApi, 'student');
     await openFromMenu(page, 'Submit Assignment');
     await openSubject(page);
-    await expect(ongoing(page)).toBeVisible();
+    await expectUserSees(ongoing(page));
   });
 
   test("returns to the semester's subjects and stays in the app", async ({ page }) => {
@@ -72,14 +73,14 @@ test.describe("the browser's back on a student's assignment list", () => {
     await page.goBack();
 
     await expect(ongoing(page)).toHaveCount(0);
-    await expect(subject(page)).toBeVisible();
+    await expectUserSees(subject(page));
     expect(page.url()).toBe(appUrl);
 
     // The list still answers the next visit's back the same way.
     await subject(page).click();
-    await expect(ongoing(page)).toBeVisible();
+    await expectUserSees(ongoing(page));
     await page.goBack();
-    await expect(subject(page)).toBeVisible();
+    await expectUserSees(subject(page));
     expect(page.url()).toBe(appUrl);
 
     // Off the list, the browser's back is the browser's again.
@@ -91,10 +92,10 @@ test.describe("the browser's back on a student's assignment list", () => {
     for (const visit of [1, 2]) {
       if (visit > 1) {
         await subject(page).click();
-        await expect(ongoing(page)).toBeVisible();
+        await expectUserSees(ongoing(page));
       }
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(subject(page)).toBeVisible();
+      await expectUserSees(subject(page));
     }
 
     // A browser back now leaves the app, as it did before the list was opened.
@@ -107,13 +108,13 @@ test.describe("the browser's back on a student's assignment list", () => {
   }) => {
     // A reload starts the app afresh on its home screen, on the list's history entry.
     await page.reload();
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await openFromMenu(page, 'Submit Assignment');
     await openSubject(page);
-    await expect(ongoing(page)).toBeVisible();
+    await expectUserSees(ongoing(page));
 
     await page.goBack();
-    await expect(subject(page)).toBeVisible();
+    await expectUserSees(subject(page));
     await page.goBack();
     await expect(page).toHaveURL(before);
   });
@@ -122,7 +123,7 @@ test.describe("the browser's back on a student's assignment list", () => {
 test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi }) => {
   await signIn(page, mockApi, 'staff');
   await openFromMenu(page, 'Manage Assignment (Branches)');
-  await expect(page.getByText('LIST OF BRANCHES')).toBeVisible();
+  await expectUserSees(page.getByText('LIST OF BRANCHES'));
   await page.getByRole('link', { name: 'Branch 01' }).click();
   await openSubject(page);
 
@@ -131,7 +132,7 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   await page.getByRole('button', { name: 'Select Assignment Type' }).click();
   await page.getByRole('menuitem', { name: 'Tugasan 2 (Assignment 2)' }).click();
   await pickFile(page, 'brief.pdf');
-  await expect(page.getByText('brief.pdf')).toBeVisible();
+  await expectUserSees(page.getByText('brief.pdf'));
   await page.getByLabel('write description here').fill('Tugasan 2: Laporan akhir');
   await page.getByRole('button', { name: 'Choose Date' }).click();
   const tomorrow = testToday();
@@ -139,12 +140,12 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
   await page.getByTestId('due-date-input').fill(day);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText(tomorrow.toDateString())).toBeVisible();
+  await expectUserSees(page.getByText(tomorrow.toDateString()));
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
 
   // The form's own description field holds the same words: wait for the form to go.
   await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
-  await expect(page.getByText('Tugasan 2: Laporan akhir')).toBeVisible();
+  await expectUserSees(page.getByText('Tugasan 2: Laporan akhir'));
   const created = await posts(mockApi, '/staff-assignment/create-assignment');
   expect(created.map((e) => e.status)).toEqual([201]);
 
@@ -154,30 +155,30 @@ test('a lecturer creates, edits and reviews assignments', async ({ page, mockApi
   await expect(description).toHaveValue('Tugasan 2: Laporan akhir');
   await description.fill('Tugasan 2: Laporan akhir (dikemas kini)');
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-  await expect(page.getByText('Tugasan 2: Laporan akhir (dikemas kini)')).toBeVisible();
+  await expectUserSees(page.getByText('Tugasan 2: Laporan akhir (dikemas kini)'));
 
   // Review the submissions to the first assignment, on time only.
   await page.getByRole('link', { name: /^Submitted: \d+, open the submissions$/ }).click();
-  await expect(page.getByText('LIM WEI JIE')).toBeVisible();
+  await expectUserSees(page.getByText('LIM WEI JIE'));
   await page.getByRole('button', { name: 'Filter Submission' }).click();
   await page.getByRole('button', { name: 'Select Status' }).click();
   await page.getByRole('menuitem', { name: 'On Time' }).click();
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   await expect(page.getByText('LIM WEI JIE')).toHaveCount(0);
-  await expect(page.getByText('NUR AISYAH BINTI AHMAD FAUZI')).toBeVisible();
+  await expectUserSees(page.getByText('NUR AISYAH BINTI AHMAD FAUZI'));
 
   // A submitted file: saving it moves the submission on.
   const clips = page.getByRole('button', { name: /^Attachments: / });
   await clips.nth(0).click();
   await page.getByRole('button', { name: 'Attachment 1' }).click();
-  await expect(page.getByRole('button', { name: 'SAVE' })).toBeVisible();
-  await expect(page.getByText('In Progress', { exact: true }).first()).toBeVisible();
+  await expectUserSees(page.getByRole('button', { name: 'SAVE' }));
+  await expectUserSees(page.getByText('In Progress', { exact: true }).first());
   expect(await posts(mockApi, '/staff-assignment/update-status')).toHaveLength(1);
 
   // A completed one keeps its status.
   await clips.nth(1).click();
   await page.getByRole('button', { name: 'Attachment 1' }).click();
-  await expect(page.getByText('Download Complete')).toBeVisible();
-  await expect(page.getByText('Complete', { exact: true })).toBeVisible();
+  await expectUserSees(page.getByText('Download Complete'));
+  await expectUserSees(page.getByText('Complete', { exact: true }));
   expect(await posts(mockApi, '/staff-assignment/update-status')).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../mock-api/control';
 import { expect, openCourseList, storeSession, test, type MockApi } from './fixtures';
+import { expectUserSees } from './userSees';
 
 /** The student's study-time requests in the mock's log, in order. */
 async function studyTimeLog(mockApi: MockApi): Promise<string[]> {
@@ -39,12 +40,12 @@ test.describe('back arrows', () => {
 
     for (const visit of [1, 2]) {
       await viewCourse.click();
-      await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+      await expectUserSees(page.getByRole('tab', { name: 'Modules' }));
       await expect.poll(() => studyTimeLog(mockApi)).toHaveLength(visit * 2 - 1);
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-      await expect(viewCourse).toBeVisible();
+      await expectUserSees(viewCourse);
       await expect(detailTabs).toHaveCount(0);
       await expect
         .poll(() => studyTimeLog(mockApi))

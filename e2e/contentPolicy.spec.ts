@@ -1,6 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expect, fetchFromMock, openCourseList, storeSession, test } from './fixtures';
+import { expectUserSeesInFrame } from './framedText';
+import { expectUserSees } from './userSees';
 
 // A script in the server's HTML marks the page; while the policy holds, the mark stays.
 // Scripts run as the page is read, so once the closing line shows, the script had its turn.
@@ -50,7 +52,7 @@ async function openCourse(page: Page) {
   await page.goto('/');
   await openCourseList(page);
   await page.getByRole('button', { name: 'View CSC3104' }).click();
-  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+  await expectUserSees(page.getByRole('tab', { name: 'Modules' }));
 }
 
 /** Opens a viewer from the Modules tab: fold open the items on the way and the item. */
@@ -62,7 +64,7 @@ async function openViewer(page: Page, folders: string[], title: string): Promise
 
 async function back(page: Page) {
   await page.getByRole('link', { name: /, back$/ }).click();
-  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+  await expectUserSees(page.getByRole('tab', { name: 'Modules' }));
 }
 
 const policyOf = (frame: FrameLocator) =>
@@ -82,7 +84,7 @@ test.describe('course pages', () => {
 
     await press(page.getByRole('button', { name: probeItems[0]!.title }));
     const inline = page.frameLocator('[data-testid="inline-html"]');
-    await expect(inline.locator('#end')).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('inline-html'), (body) => body.locator('#end'));
     await expect(inline.locator('#probe')).toHaveText(UNTOUCHED);
     await expect(policyOf(inline)).toHaveAttribute('content', /script-src 'none'/);
     await expect(policyOf(inline)).toHaveAttribute('content', /base-uri 'none'/);
@@ -90,7 +92,7 @@ test.describe('course pages', () => {
     // The video page may run script, so only its policy stops the inline one.
     const video = await openViewer(page, [], probeItems[1]!.title);
     await expect(page.getByTestId('content-frame')).toHaveAttribute('sandbox', /allow-scripts/);
-    await expect(video.locator('#end')).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('content-frame'), (body) => body.locator('#end'));
     await expect(video.locator('#probe')).toHaveText(UNTOUCHED);
     await expect(policyOf(video)).toHaveAttribute('content', /form-action 'none'/);
     await expect(policyOf(video)).not.toHaveAttribute('content', /script-src [^;]*unsafe-inline/);
@@ -102,18 +104,24 @@ test.describe('course pages', () => {
     await openCourse(page);
 
     const topic1 = ['Topic 1: Introduction to Mobile Development', 'Week 1 Reading'];
-    const flipbook = await openViewer(page, topic1, 'Flipbook: History of Smartphones');
-    await expect(flipbook.getByRole('heading', { name: 'History of Smartphones' })).toBeVisible();
+    await openViewer(page, topic1, 'Flipbook: History of Smartphones');
+    await expectUserSeesInFrame(page.getByTestId('content-frame'), (body) =>
+      body.getByRole('heading', { name: 'History of Smartphones' }),
+    );
     await back(page);
 
     const topic2 = 'Topic 2: Components, Props and State';
-    const slide = await openViewer(page, [topic2], 'Lecture Slides 2');
-    await expect(slide.getByRole('heading', { name: topic2 })).toBeVisible();
+    await openViewer(page, [topic2], 'Lecture Slides 2');
+    await expectUserSeesInFrame(page.getByTestId('content-frame'), (body) =>
+      body.getByRole('heading', { name: topic2 }),
+    );
     await back(page);
 
     // The topic stays open after the way back.
     const video = await openViewer(page, [], 'Video: Building Your First Screen');
-    await expect(video.getByText('Tonton video ini sebelum makmal minggu 2.')).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('content-frame'), (body) =>
+      body.getByText('Tonton video ini sebelum makmal minggu 2.'),
+    );
     // The video and its poster come from the course server, which the policy allows.
     await expect
       .poll(() =>

@@ -1,5 +1,6 @@
 import { apiPaths } from '../src/api/apiPaths';
 import { expect, fetchFromMock, openCourseList, storeSession, test } from './fixtures';
+import { expectUserSees } from './userSees';
 
 test('a course list with a null entry shows the good courses beside it', async ({
   page,
@@ -22,7 +23,7 @@ test('a course list with a null entry shows the good courses beside it', async (
 
   await openCourseList(page);
 
-  await expect(page.getByText('CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING')).toBeVisible();
+  await expectUserSees(page.getByText('CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING'));
   expect(goodCodes.length).toBeGreaterThan(1);
   for (const code of goodCodes) {
     await expect(page.getByRole('button', { name: `View ${code}`, exact: true })).toBeAttached();

@@ -1,6 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, openCourseList, storeSession, test } from './fixtures';
+import { expectUserSeesInFrame } from './framedText';
+import { expectUserSees } from './userSees';
 
 // Starts go to the student's record path; stops to its twin that needs no session.
 const RECORD_REQUEST = /\/record-time\/(start|stop)$/;
@@ -37,7 +39,7 @@ test.describe('e-learning courses', () => {
     await page.goto('/');
     await openCourseList(page);
 
-    await expect(page.getByText('CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING')).toBeVisible();
+    await expectUserSees(page.getByText('CSC3201 - SOFTWARE REQUIREMENTS ENGINEERING'));
     await page.getByRole('button', { name: 'Search Course' }).click();
     await page.getByPlaceholder('Search Course').fill('mudah alih');
     await page.getByPlaceholder('Search Course').press('Enter');
@@ -46,9 +48,9 @@ test.describe('e-learning courses', () => {
 
     // The Modules tree, with an inline HTML item opened in place.
     await page.getByRole('button', { name: 'Course Information' }).click();
-    await expect(
-      page.frameLocator('[data-testid="inline-html"]').getByText('Selamat datang ke CSC3104'),
-    ).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('inline-html'), (body) =>
+      body.getByText('Selamat datang ke CSC3104'),
+    );
     await expect.poll(() => records.length).toBe(1);
     expect(records[0]).toEqual({ action: 'start', body: { course_id: 101, content_id: '0' } });
 
@@ -57,7 +59,7 @@ test.describe('e-learning courses', () => {
     await press(page.getByRole('button', { name: 'Lecture Notes 1 - Mobile Platforms' }));
     await press(page.getByRole('link', { name: 'Lecture Notes 1 - Mobile Platforms' }));
     const pdfFrame = page.getByTestId('pdf-frame');
-    await expect(pdfFrame).toBeVisible();
+    await expectUserSees(pdfFrame);
     await expect
       .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-extension://')))
       .toBe(true);
@@ -69,7 +71,7 @@ test.describe('e-learning courses', () => {
     // The stack's own back control, named after the screen it returns to.
     await page.getByRole('link', { name: /, back$/ }).click();
     await expect(pdfFrame).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+    await expectUserSees(page.getByRole('tab', { name: 'Modules' }));
 
     await page.getByRole('tab', { name: 'Forum' }).click();
     await expect.poll(() => records.map((r) => r.action)).toEqual(['start', 'stop']);
@@ -89,7 +91,7 @@ test.describe('e-learning courses', () => {
     await page.goto('/');
     await openCourseList(page);
 
-    await expect(page.getByRole('button', { name: 'Students of CSC4102' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'Students of CSC4102' }));
     await page.getByRole('button', { name: 'View CSC4102' }).click();
     for (const tab of ['Announcement', 'Forum', 'File Storage', 'Glossary', 'Modules']) {
       await page.getByRole('tab', { name: tab }).click();

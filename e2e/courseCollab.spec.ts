@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openCourseList, storeSession, test, type MockApi } from './fixtures';
+import { expectUserSeesInFrame } from './framedText';
+import { expectUserSees } from './userSees';
 
 async function openCourse(page: Page, mockApi: MockApi, role: 'student' | 'staff') {
   await storeSession(page, await mockApi.loginAs(role));
   await page.goto('/');
   await openCourseList(page);
   await page.getByRole('button', { name: 'View CSC3104' }).click();
-  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+  await expectUserSees(page.getByRole('tab', { name: 'Modules' }));
 }
 
 test.describe('course announcements, glossary and forum', () => {
@@ -25,11 +27,11 @@ test.describe('course announcements, glossary and forum', () => {
     await page.getByRole('tab', { name: 'Forum' }).click();
     await page.getByRole('button', { name: 'Pendaftaran Kumpulan Projek' }).click();
 
-    await expect(page.getByText('Kumpulan 3: Aisyah, Kumar, Wei Jie dan Farah.')).toBeVisible();
-    await expect(page.getByText('13 Jan 2025')).toBeVisible();
+    await expectUserSees(page.getByText('Kumpulan 3: Aisyah, Kumar, Wei Jie dan Farah.'));
+    await expectUserSees(page.getByText('13 Jan 2025'));
     // The writer's picture lies behind the session: it shows only when sent with the bearer.
-    await expect(page.getByTestId('forum-avatar-image')).toBeVisible();
-    await expect(page.getByText('LWJ', { exact: true })).toBeVisible();
+    await expectUserSees(page.getByTestId('forum-avatar-image'));
+    await expectUserSees(page.getByText('LWJ', { exact: true }));
     const comments = page.getByText('COMMENTS', { exact: true });
     await expect(comments.locator('xpath=..')).toContainText('2');
 
@@ -38,8 +40,8 @@ test.describe('course announcements, glossary and forum', () => {
     await page.getByLabel('Write a comment...').fill('Saya juga dalam kumpulan 3.');
     await submit.click();
 
-    await expect(page.getByText('Your reply has been posted')).toBeVisible();
-    await expect(page.getByText('Saya juga dalam kumpulan 3.')).toBeVisible();
+    await expectUserSees(page.getByText('Your reply has been posted'));
+    await expectUserSees(page.getByText('Saya juga dalam kumpulan 3.'));
     await expect(comments.locator('xpath=..')).toContainText('3');
     await expect(page.getByLabel('Write a comment...')).toHaveValue('');
     expect(replies).toEqual([
@@ -52,7 +54,7 @@ test.describe('course announcements, glossary and forum', () => {
     ]);
 
     await page.getByRole('button', { name: 'Back to List' }).click();
-    await expect(page.getByRole('button', { name: 'General questions' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'General questions' }));
   });
 
   test('a staff member adds a glossary word and finds it under its letter', async ({
@@ -61,17 +63,17 @@ test.describe('course announcements, glossary and forum', () => {
   }) => {
     await openCourse(page, mockApi, 'staff');
     await page.getByRole('tab', { name: 'Glossary' }).click();
-    await expect(page.getByText('Component', { exact: true })).toBeVisible();
+    await expectUserSees(page.getByText('Component', { exact: true }));
 
     await page.getByRole('button', { name: 'Add Glossary' }).click();
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(page.getByText('The word field is required')).toBeVisible();
-    await expect(page.getByText('The description field is required')).toBeVisible();
+    await expectUserSees(page.getByText('The word field is required'));
+    await expectUserSees(page.getByText('The description field is required'));
     await page.getByLabel('Add Word').fill('Navigator');
     await page.getByLabel('write description here').fill('Switches between the screens of an app.');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
 
-    await expect(page.getByText('Successfully add glossary')).toBeVisible();
+    await expectUserSees(page.getByText('Successfully add glossary'));
     await expect(page.getByRole('tab', { name: 'Glossary' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -79,7 +81,7 @@ test.describe('course announcements, glossary and forum', () => {
     const letter = page.getByRole('button', { name: 'Words starting with N' });
     await letter.click();
     await expect(page.getByText('Navigator', { exact: true })).toBeInViewport();
-    await expect(page.getByText('Switches between the screens of an app.')).toBeVisible();
+    await expectUserSees(page.getByText('Switches between the screens of an app.'));
   });
 
   test('a staff member posts a course announcement with a bold line that shows in the tab', async ({
@@ -88,9 +90,9 @@ test.describe('course announcements, glossary and forum', () => {
   }) => {
     await openCourse(page, mockApi, 'staff');
     await page.getByRole('tab', { name: 'Announcement' }).click();
-    await expect(
+    await expectUserSees(
       page.getByRole('button', { name: 'Kuiz 1 pada minggu hadapan', exact: true }),
-    ).toBeVisible();
+    );
 
     await page.getByRole('button', { name: 'Add Announcement' }).click();
     await page.getByLabel('Add Title').fill('Lab 3 moved to Friday');
@@ -102,21 +104,21 @@ test.describe('course announcements, glossary and forum', () => {
     await page.keyboard.type('The room stays the same.');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
 
-    await expect(page.getByText('Successfully create announcement')).toBeVisible();
+    await expectUserSees(page.getByText('Successfully create announcement'));
     await expect(page.getByRole('tab', { name: 'Announcement' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     const row = page.getByRole('button', { name: 'Lab 3 moved to Friday', exact: true });
-    await expect(row).toBeVisible();
+    await expectUserSees(row);
     await row.click();
 
-    const viewer = page.frameLocator('[data-testid="rich-text-viewer"]');
-    await expect(
-      viewer.locator('b, strong').filter({ hasText: 'Bring your laptop' }),
-    ).toBeVisible();
-    await expect(viewer.getByText('The room stays the same.')).toBeVisible();
+    const body = page.getByTestId('rich-text-viewer');
+    await expectUserSeesInFrame(body, (body) =>
+      body.locator('b, strong').filter({ hasText: 'Bring your laptop' }),
+    );
+    await expectUserSeesInFrame(body, (body) => body.getByText('The room stays the same.'));
     // The poster may edit it.
-    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'Edit' }));
   });
 });

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { apiPaths } from '../src/api/apiPaths';
 import { expect, openCourseList, storeSession, test } from './fixtures';
+import { expectUserSees } from './userSees';
 
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
@@ -33,22 +34,22 @@ test.describe('course file storage', () => {
     await openFileStorage(page);
 
     const crumb = (name: string) => page.getByRole('link', { name, exact: true });
-    await expect(crumb('Home')).toBeVisible();
+    await expectUserSees(crumb('Home'));
     await page.getByRole('button', { name: 'Folder Lecture Notes' }).click();
-    await expect(crumb('Lecture Notes')).toBeVisible();
+    await expectUserSees(crumb('Lecture Notes'));
     await page.getByRole('button', { name: 'Folder Week 1 Extras' }).click();
-    await expect(page.getByRole('button', { name: 'File reading.list.txt' })).toBeVisible();
-    await expect(crumb('Week 1 Extras')).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'File reading.list.txt' }));
+    await expectUserSees(crumb('Week 1 Extras'));
 
     // Back to the top folder through the path.
     await crumb('Home').click();
     await expect(crumb('Lecture Notes')).toHaveCount(0);
     const outline = page.getByRole('button', { name: 'File Course Outline CSC3104.pdf' });
     const rubric = page.getByRole('button', { name: 'File Assessment Rubric.docx' });
-    await expect(outline).toBeVisible();
+    await expectUserSees(outline);
 
     await longPress(page, outline);
-    await expect(page.getByRole('button', { name: 'Action', exact: true })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'Action', exact: true }));
     await expect(outline).toHaveAttribute('aria-pressed', 'true');
     await rubric.click();
     await expect(rubric).toHaveAttribute('aria-pressed', 'true');
@@ -91,8 +92,8 @@ test.describe('course file storage', () => {
     // The server names this group's total "0": it must still follow the title.
     const core = page.getByRole('button', { name: 'Teras Program (Program Core)' });
     await core.click();
-    await expect(page.getByText('Total Credit Hours: 13')).toBeVisible();
-    await expect(page.getByText('Pembangunan Aplikasi Mudah Alih')).toBeVisible();
+    await expectUserSees(page.getByText('Total Credit Hours: 13'));
+    await expectUserSees(page.getByText('Pembangunan Aplikasi Mudah Alih'));
   });
 
   test('a lecturer opens the students of a course and searches them', async ({ page, mockApi }) => {
@@ -104,10 +105,10 @@ test.describe('course file storage', () => {
       .first()
       .click();
 
-    await expect(page.getByText('1.', { exact: true })).toBeVisible();
+    await expectUserSees(page.getByText('1.', { exact: true }));
     await page.getByRole('button', { name: 'Search Student' }).click();
     await page.getByPlaceholder('Search Student').fill('zzz-nobody');
     await page.getByPlaceholder('Search Student').press('Enter');
-    await expect(page.getByText('No Student')).toBeVisible();
+    await expectUserSees(page.getByText('No Student'));
   });
 });

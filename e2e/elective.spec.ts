@@ -13,6 +13,7 @@ import {
   testToday,
   waitForMenuClosed,
 } from './fixtures';
+import { expectUserSees } from './userSees';
 
 async function openQIV(page: Page) {
   await page.goto('/');
@@ -69,7 +70,7 @@ test('a student browses the calendar, registers for a schedule and sees the modu
     }).toPass();
   };
   await turnTo('Next month', 1);
-  await expect(page.getByRole('button', { name: 'Public Speaking' })).toBeVisible();
+  await expectUserSees(page.getByRole('button', { name: 'Public Speaking' }));
   await turnTo('Previous month', 0);
   await turnTo('Previous month', -1);
   await turnTo('Next month', 0);
@@ -78,17 +79,17 @@ test('a student browses the calendar, registers for a schedule and sees the modu
   const day = calendarDay(page, dayOfMonth(0, SHARED_DAY));
   await expect(day).toHaveAccessibleName(/ 2 events$/);
   await day.click();
-  await expect(page.getByRole('button', { name: 'Entrepreneurship Basics' }).first()).toBeVisible();
+  await expectUserSees(page.getByRole('button', { name: 'Entrepreneurship Basics' }).first());
 
   // Folded to the week of the chosen day, and open on the whole month again.
   await page.getByRole('button', { name: 'Show one week' }).click();
-  await expect(page.getByTestId('qiv-month-week')).toBeVisible();
+  await expectUserSees(page.getByTestId('qiv-month-week'));
   await expect(day).toHaveCount(0);
   await page.getByRole('button', { name: 'Next week' }).click();
   await page.getByRole('button', { name: 'Previous week' }).click();
   await expect(title).toHaveText(monthTitle(0));
   await page.getByRole('button', { name: 'Show the whole month' }).click();
-  await expect(day).toBeVisible();
+  await expectUserSees(day);
   await expect(page.getByTestId('qiv-month-week')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Leadership and Teamwork' }).first().click();
@@ -100,7 +101,7 @@ test('a student browses the calendar, registers for a schedule and sees the modu
   await email.fill('aisyah.new@example.com');
   await page.getByLabel('Contact No').fill('012-3456789');
   await page.getByRole('button', { name: 'SAVE' }).click();
-  await expect(page.getByText('student Tab')).toBeVisible();
+  await expectUserSees(page.getByText('student Tab'));
   expect((await registrationBodies()).at(-1)).toEqual({
     path: '/student/qiv/register-program',
     body: {
@@ -114,7 +115,7 @@ test('a student browses the calendar, registers for a schedule and sees the modu
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('tab', { name: 'Student', exact: true }).click();
   const own = page.getByTestId('qiv-student-info');
-  await expect(own.getByText('QIV Module Information')).toBeVisible();
+  await expectUserSees(own.getByText('QIV Module Information'));
   // An earlier run of the module, and now this one.
   await expect(own.getByText('Leadership and Teamwork')).toHaveCount(2);
 });
@@ -126,7 +127,7 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await storeSession(page, await mockApi.loginAs('staff'));
   await openQIV(page);
   const listing = page.getByTestId('qiv-staff-listing');
-  await expect(listing.getByText('Leadership and Teamwork').first()).toBeVisible();
+  await expectUserSees(listing.getByText('Leadership and Teamwork').first());
 
   // Filter by status, then take it off again.
   await page.getByRole('button', { name: 'Filter Schedule' }).click();
@@ -134,7 +135,7 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByTestId('qiv-filter-summary')).toContainText('Status postponed');
   await expect(listing.getByText('active')).toHaveCount(0);
-  await expect(listing.getByText('postponed').first()).toBeVisible();
+  await expectUserSees(listing.getByText('postponed').first());
   await page.getByRole('button', { name: 'Filter Schedule' }).click();
   await page.getByRole('button', { name: 'RESET' }).click();
   await expect(page.getByTestId('qiv-filter-summary')).toHaveCount(0);
@@ -168,7 +169,7 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await page.getByLabel('Venue').fill('Dewan Besar');
   await page.getByLabel('Capacity').fill('25');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByText('The new schedule has been added')).toBeVisible();
+  await expectUserSees(page.getByText('The new schedule has been added'));
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
   await expect(calendarDay(page, newDay)).toHaveAccessibleName(/ 1 event$/);
 
@@ -179,16 +180,16 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await page.getByLabel('Search', { exact: true }).press('Enter');
   // The entries of the last filter stay until the searched page arrives.
   await expect(listing.getByRole('button', { name: 'Leadership and Teamwork' })).toHaveCount(1);
-  await expect(listing.getByText(new RegExp(`^${OPEN_SCHEDULE_ID} \\|`))).toBeVisible();
+  await expectUserSees(listing.getByText(new RegExp(`^${OPEN_SCHEDULE_ID} \\|`)));
   await listing.getByRole('button', { name: 'Leadership and Teamwork' }).click();
   const detail = page.getByTestId('qiv-staff-schedule-detail');
-  await expect(detail.getByText('MUHAMMAD AMIRUL BIN ZAINAL')).toBeVisible();
+  await expectUserSees(detail.getByText('MUHAMMAD AMIRUL BIN ZAINAL'));
   await page.getByRole('button', { name: 'REGISTER' }).click();
   await page.getByRole('button', { name: 'Name Search' }).click();
   await page.getByRole('button', { name: 'SITI NUR HALIZA BINTI RAHMAN' }).click();
   await expect(page.getByLabel('Private Email')).toHaveValue('haliza.r@example.com');
   await page.getByRole('button', { name: 'SAVE' }).click();
-  await expect(detail.getByText('SITI NUR HALIZA BINTI RAHMAN')).toBeVisible();
+  await expectUserSees(detail.getByText('SITI NUR HALIZA BINTI RAHMAN'));
   expect((await registrationBodies()).at(-1)).toEqual({
     path: '/staff/qiv/register-user',
     body: {
@@ -203,8 +204,10 @@ test('a staff member filters, pages, creates, and registers a student', async ({
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('tab', { name: 'Student', exact: true }).click();
   await page.getByRole('button', { name: 'MUHAMMAD AMIRUL BIN ZAINAL' }).click();
-  await expect(page.getByText('QIV Module Information')).toBeVisible();
-  await expect(page.getByText('Leadership and Teamwork')).toBeVisible();
+  // The QIV tabs stay mounted under the detail, their own rows hidden with them.
+  const modules = page.getByTestId('qiv-student-detail');
+  await expectUserSees(modules.getByText('QIV Module Information'));
+  await expectUserSees(modules.getByText('Leadership and Teamwork'));
   expect((await mockApi.log()).some((e) => e.path.endsWith('matrix_no=KVU%2F2022%20A%26B'))).toBe(
     true,
   );

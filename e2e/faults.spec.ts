@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { BAD_ANSWER_TEXT, TIMEOUT_TEXT } from '../src/api/failures';
 import { expect, openCourseList, storeSession, test } from './fixtures';
+import { expectUserSees } from './userSees';
 
 // The build's own setting (from .env.example when unset), so the wait matches the app's.
 const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 60_000);
 
 async function submitLogin(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expectUserSees(page.getByText('LOGIN', { exact: true }), { timeout: 15_000 });
   await page.getByPlaceholder('USERNAME').fill('student');
   await page.getByPlaceholder('PASSWORD').fill('not-the-password');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -26,7 +27,7 @@ test.describe('a sign-in that fails', () => {
 
     await submitLogin(page);
 
-    await expect(page.getByText('These credentials do not match.')).toBeVisible();
+    await expectUserSees(page.getByText('These credentials do not match.'));
     await expect(page.getByText('Not Available.')).toHaveCount(0);
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(page.getByPlaceholder('USERNAME')).toHaveValue('student');
@@ -39,7 +40,7 @@ test.describe('a sign-in that fails', () => {
 
     await submitLogin(page);
 
-    await expect(page.getByText(BAD_ANSWER_TEXT)).toBeVisible();
+    await expectUserSees(page.getByText(BAD_ANSWER_TEXT));
   });
 
   test('to a server that never answers says so once the timeout has passed', async ({ page }) => {
@@ -48,8 +49,8 @@ test.describe('a sign-in that fails', () => {
 
     await submitLogin(page);
 
-    await expect(page.getByRole('button', { name: 'Submitting' })).toBeVisible();
-    await expect(page.getByText(TIMEOUT_TEXT)).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 5_000 });
+    await expectUserSees(page.getByRole('button', { name: 'Submitting' }));
+    await expectUserSees(page.getByText(TIMEOUT_TEXT), { timeout: REQUEST_TIMEOUT_MS + 5_000 });
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
   });
 });
@@ -64,7 +65,7 @@ test.describe('a session the server has ended', () => {
     await storeSession(page, await mockApi.loginAs('student'));
     await page.goto('/');
     await openCourseList(page);
-    await expect(page.getByRole('button', { name: 'View CSC3104' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'View CSC3104' }));
 
     // From here on the server takes the token no more: the course's requests all get 401.
     const sent: string[] = [];
@@ -79,7 +80,8 @@ test.describe('a session the server has ended', () => {
     // The study-time record's own failure alert says the same words beside the dialog.
     const logoutDialog = page.getByRole('button', { name: 'CLOSE', exact: true });
     await expect(logoutDialog).toHaveCount(1);
-    await expect(page.getByText('Unauthenticated.').first()).toBeVisible();
+    // The alert stands over the dialog: its title is what the user reads first.
+    await expectUserSees(page.getByRole('heading', { name: 'Unauthenticated.' }));
     // Longer than the cache's first retry delay (1 s): a retried request would show here.
     await page.waitForTimeout(1_500);
     expect(sent.length).toBeGreaterThan(0);

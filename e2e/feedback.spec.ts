@@ -11,6 +11,7 @@ import {
   storeSession,
   test,
 } from './fixtures';
+import { expectUserSees } from './userSees';
 
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
@@ -51,13 +52,13 @@ test.describe('feedback', () => {
   }) => {
     await storeSession(page, await mockApi.loginAs('student'));
     await openFeedback(page);
-    await expect(page.getByText('Cannot log in after password change')).toBeVisible();
-    await expect(page.getByText('MARCH 2025').first()).toBeVisible();
+    await expectUserSees(page.getByText('Cannot log in after password change'));
+    await expectUserSees(page.getByText('MARCH 2025').first());
 
     await page.getByRole('button', { name: 'Search Feedback' }).click();
     await page.getByPlaceholder('Search Feedback').fill('timetable');
     await page.getByPlaceholder('Search Feedback').press('Enter');
-    await expect(page.getByText('Weekly timetable misses Saturday')).toBeVisible();
+    await expectUserSees(page.getByText('Weekly timetable misses Saturday'));
     await expect(page.getByText('Cannot log in after password change')).toHaveCount(0);
     const searched = (await mockApi.log()).filter((e) => e.path.includes('search='));
     expect(searched.map((e) => e.path)).toEqual([
@@ -66,14 +67,14 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
     await page.getByRole('tab', { name: 'Complete' }).click();
-    await expect(page.getByText('Login page spelling mistake')).toBeVisible();
+    await expectUserSees(page.getByText('Login page spelling mistake'));
     // The last page's last row, the one without a date, under its "-" group.
     await scrollUntilShown(page, 'feedback-list-all', 'Feedback kept from the old portal');
     const pages = (await mockApi.log()).filter((e) => /\/status\/all\/page\/\d+$/.test(e.path));
     expect(pages.map((e) => e.path.split('/').at(-1))).toEqual(['1', '2', '3']);
 
     await page.getByRole('button', { name: 'Timetable colours hard to read' }).click();
-    await expect(page.getByText('ICT HELPDESK')).toBeVisible();
+    await expectUserSees(page.getByText('ICT HELPDESK'));
     const reply = page.frameLocator('[data-testid="rich-text-viewer"]').nth(1);
     await expect(reply.getByRole('link', { name: 'the timetable guide' })).toHaveAttribute(
       'target',
@@ -102,7 +103,7 @@ test.describe('feedback', () => {
     await storeSession(page, session);
     await openFeedback(page);
     await page.getByRole('button', { name: 'Add Feedback' }).click();
-    await expect(page.getByRole('link', { name: 'enquiry@kvu.edu.my' })).toBeVisible();
+    await expectUserSees(page.getByRole('link', { name: 'enquiry@kvu.edu.my' }));
 
     await fillForm(page, 'Timetable shows the wrong room');
     const body = page.getByLabel('Write your feedback here');
@@ -119,10 +120,10 @@ test.describe('feedback', () => {
     await page.getByLabel('Text', { exact: true }).fill('room list');
     await page.getByLabel('URL', { exact: true }).fill('https://www.kvu.edu.my/rooms');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await expect(body.getByRole('link', { name: 'room list' })).toBeVisible();
+    await expectUserSees(body.getByRole('link', { name: 'room list' }));
 
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(page.getByText('Successfully create feedback')).toBeVisible();
+    await expectUserSees(page.getByText('Successfully create feedback'));
     const rows = page.getByTestId('feedback-list-recent').getByRole('button');
     await expect(rows.first()).toHaveAccessibleName('Timetable shows the wrong room');
     const sent = (await mockApi.log()).find((e) => e.path.endsWith('/user/feedback/add'));
@@ -150,7 +151,7 @@ test.describe('feedback', () => {
     await page.keyboard.type('Two classes at nine');
 
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(page.getByText('The title may not contain "[refuse]".')).toBeVisible();
+    await expectUserSees(page.getByText('The title may not contain "[refuse]".'));
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(page.getByLabel('Add Title')).toHaveValue('Clash [refuse]');
     await expect(page.getByLabel('Write your feedback here')).toHaveText('Two classes at nine');

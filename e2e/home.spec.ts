@@ -8,12 +8,13 @@ import {
 } from '../mock-api/fixtures/timetable/data';
 import { apiPaths } from '../src/api/apiPaths';
 import { expect, MOCK_API, type MockApi, storeSession, test, testToday } from './fixtures';
+import { expectUserSees } from './userSees';
 
 async function signIn(page: Page, mockApi: MockApi, role: DemoRole) {
   const session = await mockApi.loginAs(role);
   await storeSession(page, session);
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
   return session;
 }
 
@@ -37,14 +38,17 @@ test.describe('home dashboard', () => {
   }) => {
     const { token } = await signIn(page, mockApi, 'student');
 
-    await expect(page.getByText('Nur Aisyah Binti Ahmad Fauzi')).toBeVisible();
-    await expect(page.getByText('2023145702 | Semester 5')).toBeVisible();
-    await expect(page.getByText(todayClass(TODAY_STUDENT_CLASS)).first()).toBeVisible();
-    await expect(page.getByText('E-Learning', { exact: true })).toBeVisible();
-    await expect(
+    await expectUserSees(page.getByText('Nur Aisyah Binti Ahmad Fauzi'));
+    await expectUserSees(page.getByText('2023145702 | Semester 5'));
+    await expectUserSees(page.getByText(todayClass(TODAY_STUDENT_CLASS)).first());
+    await expectUserSees(page.getByText('E-Learning', { exact: true }));
+    await expectUserSees(
       page.getByRole('button', { name: 'Open CSC3104 Pembangunan Aplikasi Mudah Alih' }),
-    ).toBeVisible();
-    await expect(page.getByText(await firstHomepageTitle(token), { exact: true })).toBeVisible();
+    );
+    // The announcements come last, below the fold of a phone.
+    const latest = page.getByText(await firstHomepageTitle(token), { exact: true });
+    await latest.scrollIntoViewIfNeeded();
+    await expectUserSees(latest);
     await expect(page.getByRole('button', { name: 'DOCUMENTS shortcut' })).toBeDisabled();
   });
 
@@ -69,7 +73,7 @@ test.describe('home dashboard', () => {
     await signIn(page, mockApi, 'student');
     await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
 
-    await expect(page.getByText('Class Timetable')).toBeVisible();
+    await expectUserSees(page.getByText('Class Timetable'));
     await expect(page.getByTestId(`day-tile-${dayNumberOf(testToday())}`)).toHaveAttribute(
       'aria-selected',
       'true',
@@ -79,11 +83,11 @@ test.describe('home dashboard', () => {
   test('a blocked student gets the no-timetable notice instead', async ({ page, mockApi }) => {
     await signIn(page, mockApi, 'blocked');
     // Today's classes carry the server's refusal once it has arrived.
-    await expect(page.getByText('No timetable.', { exact: true }).first()).toBeVisible();
+    await expectUserSees(page.getByText('No timetable.', { exact: true }).first());
     await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
 
     const notice = page.getByText('Please contact administrator');
-    await expect(notice).toBeVisible();
+    await expectUserSees(notice);
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(notice).toHaveCount(0);
     await expect(page.getByText('Class Timetable')).toHaveCount(0);
@@ -95,12 +99,12 @@ test.describe('home dashboard', () => {
   }) => {
     await signIn(page, mockApi, 'staff');
 
-    await expect(page.getByText('DR. MUHAMMAD HAFIZ BIN ISMAIL', { exact: true })).toBeVisible();
-    await expect(page.getByText('lecturer', { exact: true })).toBeVisible();
-    await expect(page.getByText(todayClass(TODAY_STAFF_CLASS)).first()).toBeVisible();
-    await expect(page.getByText(TODAY_STAFF_CLASS.location).first()).toBeVisible();
+    await expectUserSees(page.getByText('DR. MUHAMMAD HAFIZ BIN ISMAIL', { exact: true }));
+    await expectUserSees(page.getByText('lecturer', { exact: true }));
+    await expectUserSees(page.getByText(todayClass(TODAY_STAFF_CLASS)).first());
+    await expectUserSees(page.getByText(TODAY_STAFF_CLASS.location).first());
     // Staff reach the campus activities from the tile.
     await page.getByRole('button', { name: 'CAMPUS shortcut' }).click();
-    await expect(page.getByText('Kem Kepimpinan Pelajar Tahun 1').first()).toBeVisible();
+    await expectUserSees(page.getByText('Kem Kepimpinan Pelajar Tahun 1').first());
   });
 });

@@ -7,6 +7,7 @@ import {
   expect,
   APP_MOCK_ORIGIN,
   passLandingPan,
+  chooseMenuItem,
   storeSession,
   test,
   testToday,
@@ -1243,6 +1244,20 @@ const screens: [string, Open, Row?][] = [
   [
     'fee structure',
     asStudent((page) => openRecordForm(page, 'Fee Structure', 'Input handphone no', '0123456789')),
+  ],
+  [
+    'fee structure with a sponsor',
+    asStudent(async (page) => {
+      await openRecordForm(page, 'Fee Structure', 'Input handphone no', '0123456789');
+      await page.getByRole('button', { name: 'Please select' }).click();
+      await chooseMenuItem(page, 'Lain-lain Penaja (Other Sponsor)');
+      const sponsor = page.getByLabel('Input sponsor', { exact: true });
+      await expect(sponsor).toBeVisible();
+      // From md (768) up the sponsor rows stand in the left half, under the left group.
+      const width = page.viewportSize()!.width;
+      const box = (await sponsor.boundingBox())!;
+      if (width >= 768) expect(box.x + box.width).toBeLessThanOrEqual(width / 2);
+    }),
   ],
 
   // A session the server no longer knows

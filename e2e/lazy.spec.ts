@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test, waitForMenuClosed } from './fixtures';
+import { expectUserSeesInFrame } from './framedText';
+import { expectUserSees } from './userSees';
 
 // Every signed-in screen's code is fetched when the screen first opens. Each must render
 // (its own content, or the placeholder of an area still to come), never stay blank.
@@ -14,7 +16,7 @@ async function signIn(
 ) {
   await storeSession(page, await mockApi.loginAs(role));
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 async function openFromMenu(page: Page, group: string | undefined, label: string) {
@@ -28,12 +30,13 @@ async function expectRendered(page: Page, shows: string) {
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
   // A text on the screen, or the name of one of its controls (a viewer's print button).
-  await expect(
-    page
-      .getByText(shows, { exact: true })
-      .or(page.getByLabel(shows, { exact: true }))
-      .first(),
-  ).toBeVisible();
+  const shown = page
+    .getByText(shows, { exact: true })
+    .or(page.getByLabel(shows, { exact: true }))
+    .first();
+  // Some of these stand below the fold of a phone: the user scrolls to them.
+  await shown.scrollIntoViewIfNeeded();
+  await expectUserSees(shown);
 }
 
 // [role, menu group, entry, a text the opened screen shows]
@@ -88,11 +91,11 @@ test.describe('screens loaded on demand', () => {
     await signIn(page, mockApi, 'student');
     await openFromMenu(page, 'COURSE', 'Course List');
     await page.getByRole('button', { name: 'View CSC3104' }).click();
-    await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+    await expectUserSees(page.getByRole('tab', { name: 'Modules' }));
     await page.getByRole('button', { name: 'Course Information' }).click();
-    await expect(
-      page.frameLocator('[data-testid="inline-html"]').getByText('Selamat datang ke CSC3104'),
-    ).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('inline-html'), (body) =>
+      body.getByText('Selamat datang ke CSC3104'),
+    );
     await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
   });
 });
@@ -106,7 +109,7 @@ test("the course's announcement and glossary screens render as they are opened",
   await page.getByRole('button', { name: 'View CSC3104' }).click();
   await page.getByRole('tab', { name: 'Announcement' }).click();
   await page.getByRole('button', { name: 'Lab 2 slides uploaded', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expectUserSees(page.getByRole('button', { name: 'Edit' }));
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByLabel('Add Title')).toHaveValue('Lab 2 slides uploaded');
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
@@ -143,18 +146,18 @@ test.describe('a screen whose code fails to load', () => {
       await page.goto('/');
       await open(page);
 
-      await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+      await expectUserSees(page.getByText('This screen could not be loaded.'));
       expect(aborted).toBeGreaterThan(0);
       blocked = false;
       await page.getByRole('button', { name: 'Try again' }).click();
 
       await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
-      await expect(
+      await expectUserSees(
         page
           .getByText(shows, { exact: true })
           .or(page.getByLabel(shows, { exact: true }))
           .first(),
-      ).toBeVisible();
+      );
     });
   }
 
@@ -169,11 +172,11 @@ test.describe('a screen whose code fails to load', () => {
     );
     await page.goto('/');
 
-    await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+    await expectUserSees(page.getByText('This screen could not be loaded.'));
     blocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
 
-    await expect(page.getByTestId('landing')).toBeVisible();
-    await expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expectUserSees(page.getByTestId('landing'));
+    await expectUserSees(page.getByText('LOGIN', { exact: true }), { timeout: 15_000 });
   });
 });

@@ -11,7 +11,7 @@ const apiPath = (path: string) => `**/${process.env.EXPO_PUBLIC_API_VERSION}${pa
 async function signIn(page: Page, mockApi: MockApi) {
   await storeSession(page, await mockApi.loginAs('student'));
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 async function openCampus(page: Page, entry: string) {

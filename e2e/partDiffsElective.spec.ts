@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openMenuEntry, pickListItem as pick, storeSession, test } from './fixtures';
+import { expectUserSees } from './userSees';
 
 async function openFeedback(page: Page) {
   await page.goto('/');
@@ -14,13 +15,13 @@ test.describe('feedback tabs behind the create form', () => {
   }) => {
     await storeSession(page, await mockApi.loginAs('student'));
     await openFeedback(page);
-    await expect(page.getByText('Cannot log in after password change')).toBeVisible();
+    await expectUserSees(page.getByText('Cannot log in after password change'));
     await page.getByRole('tab', { name: 'Complete' }).click();
-    await expect(page.getByText('Login page spelling mistake')).toBeVisible();
+    await expectUserSees(page.getByText('Login page spelling mistake'));
     await page.getByRole('tab', { name: 'New' }).click();
 
     await page.getByRole('button', { name: 'Add Feedback' }).click();
-    await expect(page.getByRole('link', { name: 'enquiry@kvu.edu.my' })).toBeVisible();
+    await expectUserSees(page.getByRole('link', { name: 'enquiry@kvu.edu.my' }));
     // Hidden under the form, both lists are still there.
     await expect(page.getByTestId('feedback-list-all')).toHaveCount(1);
     await expect(page.getByTestId('feedback-list-recent')).toHaveCount(1);
@@ -36,7 +37,7 @@ test.describe('feedback tabs behind the create form', () => {
     const rows = page.getByTestId('feedback-list-recent').getByRole('button');
     await expect(rows.first()).toHaveAccessibleName('Lift in block B out of order');
     await page.getByRole('tab', { name: 'Complete' }).click();
-    await expect(page.getByText('Login page spelling mistake')).toBeVisible();
+    await expectUserSees(page.getByText('Login page spelling mistake'));
     const lists = (await mockApi.log())
       .slice(before)
       .filter((entry) => entry.method === 'GET' && /\/status\/\w+\/page\/\d+/.test(entry.path))

@@ -1,21 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test, waitForMenuClosed, type MockApi } from './fixtures';
+import { expectUserSees } from './userSees';
 
 async function signInAs(page: Page, mockApi: MockApi, role: 'student' | 'staff' | 'freshStudent') {
   await storeSession(page, await mockApi.loginAs(role));
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 /** The demo student signs in through the sign-in form, which stores the session itself. */
 async function signInWithForm(page: Page, password: string) {
   await page.goto('/');
-  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expectUserSees(page.getByText('LOGIN', { exact: true }), { timeout: 15_000 });
   await page.getByPlaceholder('USERNAME').fill('student');
   await page.getByPlaceholder('PASSWORD').fill(password);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 async function openFromProfileMenu(page: Page, entry: string) {
@@ -36,19 +37,23 @@ test.describe('the profile', () => {
   test("shows the student's rows under their labels", async ({ page, mockApi }) => {
     await signInAs(page, mockApi, 'student');
     await openFromProfileMenu(page, 'My Profile');
-    await expect(page.getByText('NUR AISYAH BINTI AHMAD FAUZI')).toBeVisible();
+    await expectUserSees(page.getByText('NUR AISYAH BINTI AHMAD FAUZI'));
     for (const text of ['MY PROFILE', 'Login ID', 'Mentor Name', 'Date of Birth', '7 Jan 2003']) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expectUserSees(page.getByText(text, { exact: true }));
     }
-    await expect(page.getByText('MAILING ADDRESS', { exact: true })).toBeVisible();
-    await expect(page.getByText('Shah Alam', { exact: true })).toBeVisible();
+    // The address closes the page, below the fold of a phone.
+    for (const text of ['MAILING ADDRESS', 'Shah Alam']) {
+      const line = page.getByText(text, { exact: true });
+      await line.scrollIntoViewIfNeeded();
+      await expectUserSees(line);
+    }
   });
 
   test('shows the staff page to a lecturer', async ({ page, mockApi }) => {
     await signInAs(page, mockApi, 'staff');
     await openFromProfileMenu(page, 'My Profile');
-    await expect(page.getByText('Senior Lecturer', { exact: true })).toBeVisible();
-    await expect(page.getByText('Employee Category', { exact: true })).toBeVisible();
+    await expectUserSees(page.getByText('Senior Lecturer', { exact: true }));
+    await expectUserSees(page.getByText('Employee Category', { exact: true }));
     await expect(page.getByRole('button', { name: 'E-CERT' })).toHaveCount(0);
   });
 
@@ -59,10 +64,10 @@ test.describe('the profile', () => {
     await signInAs(page, mockApi, 'student');
     await openFromProfileMenu(page, 'My Profile');
     await page.getByRole('button', { name: 'MY STUDENT CARD' }).click();
-    await expect(page.getByText('030107-10-1234')).toBeVisible();
+    await expectUserSees(page.getByText('030107-10-1234'));
 
     const photo = page.getByTestId('student-photo');
-    await expect(photo).toBeVisible();
+    await expectUserSees(photo);
     // Drawn from the Blob fetched with the header, not from the address itself.
     await expect(photo.locator('img')).toHaveAttribute('src', /^blob:/);
     const photoRequests = (await mockApi.log()).filter((entry) =>
@@ -89,7 +94,7 @@ test.describe('the profile', () => {
     await page.getByPlaceholder('CONFIRM PASSWORD').fill('fresh-pass1');
     await page.getByPlaceholder('VALIDATION').fill(code);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(page.getByText('Your password has been changed.')).toBeVisible();
+    await expectUserSees(page.getByText('Your password has been changed.'));
     await expect(page.getByPlaceholder('CURRENT PASSWORD')).toHaveValue('');
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
@@ -108,23 +113,23 @@ test.describe('the profile', () => {
     await page.getByPlaceholder('PASSWORD', { exact: true }).fill('student123');
     await page.getByPlaceholder('PERSONAL EMAIL').fill('aisyah@mail.example.com');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(page.getByText('Your email has been changed.')).toBeVisible();
+    await expectUserSees(page.getByText('Your email has been changed.'));
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
     await page.reload();
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await openFromProfileMenu(page, 'Change Email');
     await expect(page.getByPlaceholder('PERSONAL EMAIL')).toHaveValue('aisyah@mail.example.com');
     await openFromProfileMenu(page, 'My Profile');
-    await expect(page.getByText('aisyah@mail.example.com', { exact: true })).toBeVisible();
+    await expectUserSees(page.getByText('aisyah@mail.example.com', { exact: true }));
   });
 
   test('a student without an e-certificate is told so', async ({ page, mockApi }) => {
     await signInAs(page, mockApi, 'freshStudent');
     await openFromProfileMenu(page, 'My Profile');
-    await expect(page.getByText('DANIEL LIM WEI JIE')).toBeVisible();
+    await expectUserSees(page.getByText('DANIEL LIM WEI JIE'));
     await page.getByRole('button', { name: 'E-CERT' }).click();
-    await expect(page.getByText('Certificate is not available,')).toBeVisible();
+    await expectUserSees(page.getByText('Certificate is not available,'));
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(page.getByText('Certificate is not available,')).toHaveCount(0);
   });
@@ -132,7 +137,7 @@ test.describe('the profile', () => {
   test("opens a student's e-certificate in a new tab", async ({ page, mockApi }) => {
     await signInAs(page, mockApi, 'student');
     await openFromProfileMenu(page, 'My Profile');
-    await expect(page.getByText('NUR AISYAH BINTI AHMAD FAUZI')).toBeVisible();
+    await expectUserSees(page.getByText('NUR AISYAH BINTI AHMAD FAUZI'));
     await expect
       .poll(async () => (await mockApi.log()).some((entry) => entry.path.endsWith('/ecert')))
       .toBe(true);

@@ -15,6 +15,8 @@ import {
   test,
   waitForMenuClosed,
 } from './fixtures';
+import { expectUserSeesInFrame } from './framedText';
+import { expectUserSees } from './userSees';
 
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 
@@ -32,7 +34,7 @@ async function signIn(page: Page, mockApi: MockApi) {
   const session = await mockApi.loginAs('student');
   await storeSession(page, session);
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
   return session;
 }
 
@@ -77,9 +79,9 @@ test.describe('record documents', () => {
       const request = await pdfRequest;
       expect(request.headers()['authorization']).toMatch(/^Bearer \S+$/);
       const frame = page.getByTestId('pdf-frame');
-      await expect(frame).toBeVisible();
+      await expectUserSees(frame);
       await expect(frame).toHaveAttribute('src', /^blob:/);
-      await expect(page.getByRole('button', { name: print })).toBeVisible();
+      await expectUserSees(page.getByRole('button', { name: print }));
       const fetched = (await mockApi.log()).filter((e) => e.path === apiPath(path));
       expect(fetched.length).toBeGreaterThan(0);
       expect(fetched).toContainEqual({
@@ -95,7 +97,7 @@ test.describe('record documents', () => {
   test('printing the exam result hands the browser the PDF', async ({ page, mockApi }) => {
     await signIn(page, mockApi);
     await openCampus(page, 'Exam Result');
-    await expect(page.getByTestId('pdf-frame')).toBeVisible();
+    await expectUserSees(page.getByTestId('pdf-frame'));
 
     const saved = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Print exam result' }).click();
@@ -116,10 +118,12 @@ test.describe('record documents', () => {
     await openCampus(page, 'Exam Slip');
 
     const message = page.getByTestId('exam-slip-message');
-    await expect(message).toBeVisible();
-    const viewer = page.frameLocator('[data-testid="rich-text-viewer"]');
-    await expect(viewer.getByText('Your exam slip is not available.')).toBeVisible();
-    await expect(viewer.getByText('Please settle your outstanding fees first.')).toBeVisible();
+    await expectUserSees(message);
+    const body = page.getByTestId('rich-text-viewer');
+    await expectUserSeesInFrame(body, (body) => body.getByText('Your exam slip is not available.'));
+    await expectUserSeesInFrame(body, (body) =>
+      body.getByText('Please settle your outstanding fees first.'),
+    );
     await expect(page.getByTestId('pdf-frame')).toHaveCount(0);
   });
 
@@ -145,7 +149,9 @@ test.describe('record documents', () => {
     await openCampus(page, 'Exam Slip');
 
     const viewer = page.frameLocator('[data-testid="rich-text-viewer"]');
-    await expect(viewer.getByText('Slip withheld.')).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('rich-text-viewer'), (body) =>
+      body.getByText('Slip withheld.'),
+    );
     await expect(viewer.locator('script, [onerror]')).toHaveCount(0);
     // Give a handler that slipped through the time to run.
     await page.waitForTimeout(300);
@@ -178,19 +184,25 @@ test.describe('record applications', () => {
     await openCampus(page, 'Clearance Form');
     await fillClearance(page, '15200');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(page.getByText('Your clearance application has been submitted.')).toBeVisible();
+    await expectUserSees(page.getByText('Your clearance application has been submitted.'));
     await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
 
     // Opened again, the application on record is shown and its status can be asked for.
     await page.reload();
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await openCampus(page, 'Clearance Form');
     await expect(page.getByLabel('POSTCODE').first()).toHaveValue('15200');
-    await expect(page.getByText('Your clearance application is being processed.')).toBeVisible();
+    // The status stands under the long form, below the fold of a phone.
+    const status = page.getByText('Your clearance application is being processed.');
+    await status.scrollIntoViewIfNeeded();
+    await expectUserSees(status);
     await page.getByRole('button', { name: 'CHECK STATUS', exact: true }).click();
-    await expect(page.getByText('APPROVAL STATUS')).toBeVisible();
-    await expect(page.getByText('DR. MUHAMMAD HAFIZ BIN ISMAIL')).toBeVisible();
-    await expect(page.getByText('Outstanding fees: RM 350.00')).toBeVisible();
+    await expectUserSees(page.getByText('APPROVAL STATUS'));
+    await expectUserSees(page.getByText('DR. MUHAMMAD HAFIZ BIN ISMAIL'));
+    // The last office's remark stands below the fold of the status list on a phone.
+    const remark = page.getByText('Outstanding fees: RM 350.00');
+    await remark.scrollIntoViewIfNeeded();
+    await expectUserSees(remark);
   });
 
   test('a refused clearance keeps the form and shows the message', async ({ page, mockApi }) => {
@@ -198,7 +210,7 @@ test.describe('record applications', () => {
     await openCampus(page, 'Clearance Form');
     await fillClearance(page, '00000');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(page.getByText('The permanent address postcode does not exist.')).toBeVisible();
+    await expectUserSees(page.getByText('The permanent address postcode does not exist.'));
     await expect(page.getByText('Your clearance application has been submitted.')).toHaveCount(0);
     const form = page.getByTestId('clearance-form');
     await expect(form.getByLabel('POSTCODE').first()).toHaveValue('00000');
@@ -216,8 +228,8 @@ test.describe('record applications', () => {
     await page.getByRole('button', { name: 'Please select' }).click();
     await chooseMenuItem(page, 'Masalah kewangan (Financial)');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(page.getByText('Your request has been submitted successfully')).toBeVisible();
-    await expect(page.getByText('Waiting for approval')).toBeVisible();
+    await expectUserSees(page.getByText('Your request has been submitted successfully'));
+    await expectUserSees(page.getByText('Waiting for approval'));
     await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
     const sent = (await mockApi.log()).filter(
       (e) => e.path === apiPath(apiPaths.STUDENT_SUBMIT_WITHDRAWAL),
@@ -235,9 +247,7 @@ test.describe('record applications', () => {
     await page.getByRole('button', { name: 'Please select' }).click();
     await chooseMenuItem(page, 'Masalah kesihatan (Health)');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(
-      page.getByText('You already have a withdrawal application in progress.'),
-    ).toBeVisible();
+    await expectUserSees(page.getByText('You already have a withdrawal application in progress.'));
     await expect(page.getByText('Your request has been submitted successfully')).toHaveCount(0);
     await expect(page.getByLabel('Input phone')).toHaveValue('0199998888');
     await expect(
@@ -254,10 +264,8 @@ test.describe('record applications', () => {
     await page.getByRole('button', { name: 'Please select' }).click();
     await chooseMenuItem(page, 'Penyata Yuran Semasa (Current Fee Statement)');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(page.getByText('Your request has been submitted successfully')).toBeVisible();
-    await expect(
-      page.getByText('Your application is being processed by the Bursary.'),
-    ).toBeVisible();
+    await expectUserSees(page.getByText('Your request has been submitted successfully'));
+    await expectUserSees(page.getByText('Your application is being processed by the Bursary.'));
     await expect(page.getByRole('button', { name: 'SUBMIT', exact: true })).toHaveCount(0);
   });
 
@@ -271,9 +279,9 @@ test.describe('record applications', () => {
     await page.getByRole('button', { name: 'Please select' }).click();
     await chooseMenuItem(page, 'Surat Pengesahan Yuran Biasiswa (Scholarship)');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await expect(
+    await expectUserSees(
       page.getByText('Error: Scholarship letters are issued by your sponsor directly.'),
-    ).toBeVisible();
+    );
     await expect(page.getByText('Your request has been submitted successfully')).toHaveCount(0);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(

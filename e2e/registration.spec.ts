@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { SETUP_HEADER } from '../mock-api/control';
 import { expect, MOCK_API, type MockApi, storeSession, test, waitForMenuClosed } from './fixtures';
+import { expectUserSeesInFrame } from './framedText';
+import { expectUserSees } from './userSees';
 
 /** Opens or closes the mock's withdrawal periods. */
 async function setPeriods(periods: { drop?: boolean; WDL?: boolean }) {
@@ -18,7 +20,7 @@ async function setPeriods(periods: { drop?: boolean; WDL?: boolean }) {
 async function signIn(page: Page, mockApi: MockApi) {
   await storeSession(page, await mockApi.loginAs('student'));
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 /** Opens Course Management from the menu and passes the e-mail check. */
@@ -27,7 +29,7 @@ async function openCourseManagement(page: Page) {
   await page.getByRole('button', { name: 'CAMPUS', exact: true }).click();
   await page.getByRole('button', { name: 'Course Management', exact: true }).click();
   await waitForMenuClosed(page);
-  await expect(page.getByText('Please verify your email:')).toBeVisible();
+  await expectUserSees(page.getByText('Please verify your email:'));
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue(
     'aisyah.fauzi@student.kvu.edu.my',
   );
@@ -46,14 +48,14 @@ test.describe('course management', () => {
   }) => {
     await signIn(page, mockApi);
     await openCourseManagement(page);
-    await expect(
-      page.frameLocator('[data-testid="important-reminder"]').getByText('IMPORTANT REMINDER'),
-    ).toBeVisible();
+    await expectUserSeesInFrame(page.getByTestId('important-reminder'), (body) =>
+      body.getByText('IMPORTANT REMINDER'),
+    );
 
     await openTab(page, 'Registered Course');
-    await expect(page.getByText('TOTAL CREDIT HOURS:')).toBeVisible();
+    await expectUserSees(page.getByText('TOTAL CREDIT HOURS:'));
     // The last semester is open at first.
-    await expect(page.getByText('PEMBANGUNAN APLIKASI MUDAH ALIH')).toBeVisible();
+    await expectUserSees(page.getByText('PEMBANGUNAN APLIKASI MUDAH ALIH'));
 
     const saved = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Print registered courses' }).click();
@@ -71,7 +73,7 @@ test.describe('course management', () => {
     await waitForMenuClosed(page);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText('Please verify your email:')).toHaveCount(0);
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
   });
 
   test('a student adds a course, sees it registered and drops another', async ({
@@ -87,18 +89,20 @@ test.describe('course management', () => {
     await search.fill('CSC4102');
     await search.press('Enter');
     await page.getByRole('button', { name: 'Add CSC4102' }).click();
-    await expect(page.getByText('Do you confirm to add?')).toBeVisible();
+    await expectUserSees(page.getByText('Do you confirm to add?'));
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await expect(
+    await expectUserSees(
       page.getByText('Successful. You can check the details Requested in your email'),
-    ).toBeVisible();
+    );
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
-    await expect(page.getByText('Kejuruteraan Perisian Lanjutan')).toBeVisible();
+    const added = page.getByText('Kejuruteraan Perisian Lanjutan');
+    await added.scrollIntoViewIfNeeded();
+    await expectUserSees(added);
     await expect(page.getByText('ADD COURSE')).toHaveCount(0);
 
     // The added course waits for approval, so it has no Drop button: drop a registered one.
     await page.getByRole('button', { name: 'Drop CSC3201' }).click();
-    await expect(page.getByText('Do you confirm to drop CSC3201?')).toBeVisible();
+    await expectUserSees(page.getByText('Do you confirm to drop CSC3201?'));
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(page.getByText('Software Requirements Engineering')).toHaveCount(0);
@@ -112,10 +116,10 @@ test.describe('course management', () => {
     await expect(city).toHaveValue('Bangi');
     await city.fill('Kajang');
     await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
-    await expect(page.getByText('Successfully update address')).toBeVisible();
+    await expectUserSees(page.getByText('Successfully update address'));
 
     await page.reload();
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await openCourseManagement(page);
     await openTab(page, 'Update Address');
     await expect(page.getByLabel('Mailing Address City')).toHaveValue('Kajang');
@@ -127,7 +131,7 @@ test.describe('course management', () => {
     await openTab(page, 'Update Address');
     await page.getByLabel('Permanent Address Postcode').fill('00000');
     await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
-    await expect(page.getByText('The postcode does not exist.')).toBeVisible();
+    await expectUserSees(page.getByText('The postcode does not exist.'));
     await expect(page.getByText('Successfully update address')).toHaveCount(0);
   });
 
@@ -136,11 +140,11 @@ test.describe('course management', () => {
     await openCourseManagement(page);
     await openTab(page, 'Course Withdrawal');
     await page.getByRole('button', { name: 'Withdraw CSC3104' }).click();
-    await expect(page.getByText('Do you confirm to withdraw CSC3104?')).toBeVisible();
+    await expectUserSees(page.getByText('Do you confirm to withdraw CSC3104?'));
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await expect(
+    await expectUserSees(
       page.getByText('Successfull. You can check the details Requested in your email.'),
-    ).toBeVisible();
+    );
     await expect(page.getByRole('button', { name: 'Withdraw CSC3104' })).toHaveCount(0);
   });
 
@@ -148,7 +152,10 @@ test.describe('course management', () => {
     await setPeriods({ drop: false, WDL: false });
     await signIn(page, mockApi);
     await openCourseManagement(page);
-    await expect(page.getByRole('tab', { name: 'Update Address' })).toBeVisible();
+    // The tab bar scrolls sideways on a phone: the user slides it to the last tab.
+    const address = page.getByRole('tab', { name: 'Update Address' });
+    await address.scrollIntoViewIfNeeded();
+    await expectUserSees(address);
     await expect(page.getByRole('tab', { name: 'Course Withdrawal' })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Late Withdrawal Course' })).toHaveCount(0);
   });

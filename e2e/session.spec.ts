@@ -1,4 +1,5 @@
 import { expect, storeSession, test } from './fixtures';
+import { expectUserSees } from './userSees';
 
 const loginHeading = (page: import('@playwright/test').Page) =>
   page.getByText('LOGIN', { exact: true });
@@ -6,14 +7,14 @@ const loginHeading = (page: import('@playwright/test').Page) =>
 test.describe('session at start', () => {
   test('with nothing stored, the sign-in screens show', async ({ page }) => {
     await page.goto('/');
-    await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+    await expectUserSees(loginHeading(page), { timeout: 15_000 });
     await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   });
 
   test('with a stored token and user, the signed-in app opens', async ({ page, mockApi }) => {
     await storeSession(page, await mockApi.loginAs('student'));
     await page.goto('/');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await expect(loginHeading(page)).toHaveCount(0);
   });
 
@@ -29,10 +30,10 @@ test.describe('session at start', () => {
     await page.goto('/');
 
     // The home screen's first requests carry the dead token: the Logout screen opens by itself.
-    await expect(page.getByText('Unauthenticated.')).toBeVisible();
+    await expectUserSees(page.getByText('Unauthenticated.'));
     await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
 
-    await expect(loginHeading(page)).toBeVisible();
+    await expectUserSees(loginHeading(page));
     const log = await mockApi.log();
     expect(log).toContainEqual(expect.objectContaining({ status: 401 }));
     expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBeNull();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoAccounts } from '../mock-api/accounts';
 import { chooseMenuItem, expect, openSignedOut, test, waitForMenuClosed } from './fixtures';
+import { expectUserSees } from './userSees';
 
 const loginHeading = (page: Page) => page.getByText('LOGIN', { exact: true });
 
@@ -13,28 +14,28 @@ async function signIn(page: Page, role: keyof typeof demoAccounts) {
   await page.getByPlaceholder('USERNAME').fill(username);
   await page.getByPlaceholder('PASSWORD').fill(password);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-Sidebar').click();
-  await expect(page.getByRole('button', { name: 'LOG OUT' })).toBeVisible();
+  await expectUserSees(page.getByRole('button', { name: 'LOG OUT' }));
 }
 
 test.describe('signing in', () => {
   test('a cold start pans the landing picture, then shows the login form', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('landing')).toBeVisible();
+    await expectUserSees(page.getByTestId('landing'));
     await expect(loginHeading(page)).toHaveCount(0);
-    await expect(loginHeading(page)).toBeVisible({ timeout: 15_000 });
+    await expectUserSees(loginHeading(page), { timeout: 15_000 });
     await expect(page.getByTestId('landing')).toHaveCount(0);
   });
 
   test('empty fields show both messages and send nothing', async ({ page, mockApi }) => {
     await openLoginForm(page);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(page.getByText('The username field is required')).toBeVisible();
-    await expect(page.getByText('The password field is required')).toBeVisible();
+    await expectUserSees(page.getByText('The username field is required'));
+    await expectUserSees(page.getByText('The password field is required'));
     expect((await mockApi.log()).filter((e) => e.path.includes('/auth/login'))).toEqual([]);
   });
 
@@ -44,40 +45,41 @@ test.describe('signing in', () => {
     await page.getByPlaceholder('USERNAME').fill('student');
     await page.getByPlaceholder('PASSWORD').fill('wrong-password');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(page.getByText('Invalid username or password')).toBeVisible();
+    await expectUserSees(page.getByText('Invalid username or password'));
   });
 
   test('a student sees the student menu and the four tab buttons', async ({ page }) => {
     await signIn(page, 'student');
     for (const tab of ['Home', 'Notification', 'Schedule', 'Sidebar']) {
-      await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+      await expectUserSees(page.getByTestId(`tab-${tab}`));
     }
     await openMenu(page);
     await page.getByRole('button', { name: 'CAMPUS' }).click();
-    await expect(page.getByRole('button', { name: 'Course Management' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'Course Management' }));
     await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Submit Assignment' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'Submit Assignment' }));
     await expect(page.getByRole('button', { name: 'Manage Assignment (Branches)' })).toHaveCount(0);
-    await expect(page.getByText('1.0.41')).toBeVisible();
+    // The version closes the menu, below the fold of a phone.
+    const version = page.getByText('1.0.41');
+    await version.scrollIntoViewIfNeeded();
+    await expectUserSees(version);
   });
 
   test('a staff member sees the staff entries', async ({ page }) => {
     await signIn(page, 'staff');
     await openMenu(page);
     await page.getByRole('button', { name: 'CAMPUS' }).click();
-    await expect(page.getByRole('button', { name: 'Register Activity' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'Register Activity' }));
     await expect(page.getByRole('button', { name: 'Course Management' })).toHaveCount(0);
     await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-    await expect(
-      page.getByRole('button', { name: 'Manage Assignment (KVU Student)' }),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Manage Assignment (Branches)' })).toBeVisible();
+    await expectUserSees(page.getByRole('button', { name: 'Manage Assignment (KVU Student)' }));
+    await expectUserSees(page.getByRole('button', { name: 'Manage Assignment (Branches)' }));
   });
 
   test('a reload restores the session without the sign-in screen', async ({ page }) => {
     await signIn(page, 'student');
     await page.reload();
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await expect(loginHeading(page)).toHaveCount(0);
     await expect(page.getByTestId('landing')).toHaveCount(0);
   });
@@ -89,10 +91,10 @@ test.describe('signing in', () => {
     await signIn(page, 'student');
     await openMenu(page);
     await page.getByRole('button', { name: 'LOG OUT' }).click();
-    await expect(page.getByText('Are you sure want to logout?')).toBeVisible();
+    await expectUserSees(page.getByText('Are you sure want to logout?'));
     await page.getByRole('button', { name: 'LOGOUT' }).click();
 
-    await expect(loginHeading(page)).toBeVisible({ timeout: 3_000 });
+    await expectUserSees(loginHeading(page), { timeout: 3_000 });
     await expect(page.getByTestId('landing')).toHaveCount(0);
     expect(await mockApi.log()).toContainEqual(
       expect.objectContaining({
@@ -111,7 +113,7 @@ test.describe('signing in', () => {
     await waitForMenuClosed(page);
     await page.getByRole('button', { name: 'Select Language' }).click();
     await chooseMenuItem(page, 'Malaysia');
-    await expect(page.getByText('Bahasa berjaya ditukar')).toBeVisible();
+    await expectUserSees(page.getByText('Bahasa berjaya ditukar'));
     expect(await mockApi.log()).toContainEqual(
       expect.objectContaining({
         method: 'POST',
@@ -130,7 +132,7 @@ test.describe('forgot password', () => {
     await form.getByTestId('forgot-username').fill('student');
     await form.getByPlaceholder('VALIDATION').fill('nope');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(page.getByText('Incorrect captcha. Please try another one')).toBeVisible();
+    await expectUserSees(page.getByText('Incorrect captcha. Please try another one'));
     expect((await mockApi.log()).filter((e) => e.path.includes('/auth/forgot-password'))).toEqual(
       [],
     );

@@ -7,6 +7,7 @@ import {
   TODAY_STUDENT_CLASS,
 } from '../mock-api/fixtures/timetable/data';
 import { expect, storeSession, test, testToday, type MockApi } from './fixtures';
+import { expectUserSees } from './userSees';
 
 const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 const MONTHS = [
@@ -40,13 +41,13 @@ function headingsOfThisWeek(): string[] {
 async function signIn(page: Page, mockApi: MockApi, role: DemoRole) {
   await storeSession(page, await mockApi.loginAs(role));
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 /** Opens the class timetable as a user does: VIEW ALL SCHEDULE on the home page. */
 async function openTimetable(page: Page) {
   await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
-  await expect(page.getByText('Class Timetable')).toBeVisible();
+  await expectUserSees(page.getByText('Class Timetable'));
 }
 
 test.describe('class timetable', () => {
@@ -58,14 +59,12 @@ test.describe('class timetable', () => {
     const tile = page.getByTestId(`day-tile-${today}`);
     await expect(tile).toHaveAttribute('aria-selected', 'true');
     await expect(tile).toContainText(String(testToday().getDate()));
-    await expect(
+    await expectUserSees(
       page
         .getByText(`${TODAY_STUDENT_CLASS.subjectCode}: ${TODAY_STUDENT_CLASS.subjectName}`)
         .first(),
-    ).toBeVisible();
-    await expect(
-      page.getByText(new RegExp(TODAY_STUDENT_CLASS.location, 'i')).first(),
-    ).toBeVisible();
+    );
+    await expectUserSees(page.getByText(new RegExp(TODAY_STUDENT_CLASS.location, 'i')).first());
   });
 
   test('the weekly tab lists the week, Monday to Sunday', async ({ page, mockApi }) => {
@@ -73,11 +72,22 @@ test.describe('class timetable', () => {
     await openTimetable(page);
     await page.getByRole('tab', { name: 'Weekly' }).click();
 
-    for (const heading of headingsOfThisWeek()) {
-      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    // The daily page stays mounted beside this one: look in the box that holds the week.
+    const headings = headingsOfThisWeek();
+    const week = page
+      .locator('div')
+      .filter({ has: page.getByText(headings[0]!, { exact: true }) })
+      .filter({ has: page.getByText(headings.at(-1)!, { exact: true }) })
+      .last();
+    // The week runs past the fold of a phone: the user scrolls through it.
+    for (const shown of [
+      ...headings.map((heading) => week.getByText(heading, { exact: true })),
+      week.getByText('CSC3402: Web Applications').first(),
+      week.getByText('No class for today.').first(),
+    ]) {
+      await shown.scrollIntoViewIfNeeded();
+      await expectUserSees(shown);
     }
-    await expect(page.getByText('CSC3402: Web Applications').first()).toBeVisible();
-    await expect(page.getByText('No class for today.').first()).toBeVisible();
   });
 
   test('a blocked student who gets here before the refusal gets "No timetable."', async ({
@@ -96,9 +106,7 @@ test.describe('class timetable', () => {
     await openTimetable(page);
     release();
 
-    await expect(
-      page.getByText('No timetable. Please contact administrator').first(),
-    ).toBeVisible();
+    await expectUserSees(page.getByText('No timetable. Please contact administrator').first());
     await expect(page.getByTestId('day-tile-1')).toHaveCount(0);
   });
 
@@ -109,10 +117,10 @@ test.describe('class timetable', () => {
     await signIn(page, mockApi, 'staff');
     await openTimetable(page);
 
-    await expect(
+    await expectUserSees(
       page.getByText(`${TODAY_STAFF_CLASS.subjectCode}: ${TODAY_STAFF_CLASS.subjectName}`).first(),
-    ).toBeVisible();
-    await expect(page.getByText('8:00 AM - 10:00 AM').first()).toBeVisible();
+    );
+    await expectUserSees(page.getByText('8:00 AM - 10:00 AM').first());
     await expect(page.getByText(/LECTURER/)).toHaveCount(0);
   });
 });
@@ -132,16 +140,16 @@ test.describe('academic calendar', () => {
     expect(request.url()).toMatch(/academic-calendar-2024-2025\.pdf$/);
     expect(request.headers()['authorization']).toMatch(/^Bearer \S+$/);
     const frame = page.getByTestId('pdf-frame');
-    await expect(frame).toBeVisible();
+    await expectUserSees(frame);
     await expect(frame).toHaveAttribute('src', /^blob:/);
-    await expect(page.getByRole('tab', { name: 'academic-calendar-2025-2026.pdf' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Print calendar' })).toBeVisible();
+    await expectUserSees(page.getByRole('tab', { name: 'academic-calendar-2025-2026.pdf' }));
+    await expectUserSees(page.getByRole('button', { name: 'Print calendar' }));
   });
 
   test('an empty group says "No Data."', async ({ page, mockApi }) => {
     await signIn(page, mockApi, 'student');
     await page.getByTestId('tab-Schedule').click();
     await page.getByRole('tab', { name: 'VYK' }).click();
-    await expect(page.getByText('No Data.')).toBeVisible();
+    await expectUserSees(page.getByText('No Data.'));
   });
 });

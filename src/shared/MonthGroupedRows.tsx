@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { readableColumn } from '../ui/breakpoints';
 import { colors, palette } from '../ui/palette';
 import type { MonthRow } from './monthGroups';
 import { useWholeListExtent } from './wholeListExtent';
@@ -147,14 +148,9 @@ export function MonthGroupedList<T>({
   );
 }
 
-/** Past this a row's text runs too long to read: wide screens centre a column this wide. */
-const READABLE_WIDTH = 900;
-
 const styles = StyleSheet.create({
   header: {
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
+    ...readableColumn,
     fontWeight: 'bold',
     color: palette.gray[500],
     paddingHorizontal: 16,
@@ -162,9 +158,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   row: {
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
+    ...readableColumn,
     flexDirection: 'row',
     backgroundColor: colors.surface,
     paddingVertical: 12,

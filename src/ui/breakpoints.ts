@@ -46,3 +46,13 @@ export function useOrientation(): Orientation {
   const { width, height } = useWindowDimensions();
   return height >= width ? 'PORTRAIT' : 'LANDSCAPE';
 }
+
+/** Past this a row's text runs too long to read: wide screens centre a column this wide. */
+export const READABLE_WIDTH = 900;
+
+/** A list's content on wide screens: the screen's width up to `READABLE_WIDTH`, centred. */
+export const readableColumn = {
+  width: '100%',
+  maxWidth: READABLE_WIDTH,
+  alignSelf: 'center',
+} as const;

@@ -12,6 +12,7 @@ import { showStatusToast } from '../../../shared/StatusToast';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { isUserStudent } from '../../../shared/user';
 import { useWholeListExtent } from '../../../shared/wholeListExtent';
+import { readableColumn } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { useGetCampusActivities, useRegisterActivity } from '../../services/hooks';
 import { servicesKeys } from '../../services/keys';
@@ -98,6 +99,7 @@ export function RegisterActivity() {
         <FlatList
           {...extent}
           data={items}
+          contentContainerStyle={readableColumn}
           keyExtractor={(item) => item.activity_code}
           renderItem={({ item }) => (
             <ActivityItem data={item} isStudent={isStudent} onRegisterActivity={openConfirmation} />

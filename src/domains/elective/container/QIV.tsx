@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { Loading } from '../../../shared/Loading';
-import { PagerTabBar } from '../../../shared/PagerTabBar';
+import { PagerTabView } from '../../../shared/PagerTabView';
 import { roleSwitchScreen } from '../../../shared/RoleSwitchScreen';
 import { colors } from '../../../ui/theme';
 import { CalendarScreen } from './CalendarScreen';
@@ -15,20 +14,16 @@ type TabRoute = { key: string; title: string };
 type Scenes = Record<string, () => ReactNode>;
 
 function RoleTabs({ routes, scenes }: { routes: TabRoute[]; scenes: Scenes }) {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     scenes[route.key]?.() ?? null;
   return (
     <View style={styles.screen}>
-      <TabView
-        navigationState={{ index, routes }}
+      <PagerTabView
+        index={index}
+        routes={routes}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <PagerTabBar {...props} />}
-        lazy
-        renderLazyPlaceholder={() => <Loading />}
-        initialLayout={{ width }}
       />
     </View>
   );

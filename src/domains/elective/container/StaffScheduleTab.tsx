@@ -9,6 +9,7 @@ import { HeaderIconButton } from '../../../shared/HeaderIconButton';
 import { HeaderLeftTitle } from '../../../shared/HeaderLeftTitle';
 import { HeaderSearchBar } from '../../../shared/HeaderSearchBar';
 import { useWholeListExtent } from '../../../shared/wholeListExtent';
+import { readableColumn } from '../../../ui/breakpoints';
 import { colors, palette } from '../../../ui/theme';
 import { ErrorLine } from '../component/ErrorLine';
 import { EMPTY_FILTER, FilterPanel, type FilterForm } from '../component/FilterPanel';
@@ -122,17 +123,20 @@ export function StaffScheduleTab() {
     <View style={styles.screen} testID="qiv-staff-listing">
       {listing.error ? <ErrorLine text={failureText(listing.error, LISTING_FALLBACK)} /> : null}
       {panelOpen ? (
-        <FilterPanel
-          form={form}
-          onChange={setForm}
-          onClose={() => setPanelOpen(false)}
-          onSubmit={submitFilter}
-          onReset={resetFilter}
-        />
+        <View style={readableColumn}>
+          <FilterPanel
+            form={form}
+            onChange={setForm}
+            onClose={() => setPanelOpen(false)}
+            onSubmit={submitFilter}
+            onReset={resetFilter}
+          />
+        </View>
       ) : (
         <FlatList
           {...extent}
           data={entries}
+          contentContainerStyle={readableColumn}
           keyExtractor={(item, index) => `${item.schedule_id}-${index}`}
           renderItem={({ item }) => <ScheduleListingItem data={item} />}
           ItemSeparatorComponent={() => <View style={styles.divider} />}

@@ -15,7 +15,7 @@ import { ConfirmationModal } from '../../../shared/ConfirmationModal';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
 import { useWholeListExtent } from '../../../shared/wholeListExtent';
-import { useBreakpointValue } from '../../../ui/breakpoints';
+import { readableColumn, useBreakpointValue } from '../../../ui/breakpoints';
 import { palette } from '../../../ui/theme';
 import { shortDateText } from '../assignmentDates';
 import { failureText } from '../assignmentFiles';
@@ -188,6 +188,7 @@ export function AssignmentStaffList() {
       <FlatList
         {...extent}
         data={rows}
+        contentContainerStyle={readableColumn}
         keyExtractor={(item, index) => `${item.no}-${index}`}
         renderItem={renderRow}
         ListEmptyComponent={<EmptyListText text={NO_ASSIGNMENT_TEXT} />}
