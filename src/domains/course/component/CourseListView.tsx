@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
-import { useBreakpointValue } from '../../../ui/breakpoints';
+import { READABLE_WIDTH, useBreakpointValue } from '../../../ui/breakpoints';
 import { colors } from '../../../ui/palette';
 import { objectsOf } from '../fieldText';
 import type { CourseEntry } from '../types';
@@ -26,7 +26,7 @@ export interface CourseListViewProps {
 /** The body both course lists share: the search area, a spinner while loading, the rows. */
 export function CourseListView({ courses, isLoading, search, errorText }: CourseListViewProps) {
   // On a tablet the rows would stretch too far; keep them to a readable width.
-  const maxWidth = useBreakpointValue({ base: undefined, lg: 900 });
+  const maxWidth = useBreakpointValue({ base: undefined, lg: READABLE_WIDTH });
   const rows = useMemo(() => objectsOf(courses), [courses]);
   return (
     <View style={styles.screen}>
