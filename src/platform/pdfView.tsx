@@ -14,6 +14,8 @@ export interface PdfViewProps {
   /** Request headers; sent only to the app's own API origins. Course files take none. */
   headers?: Record<string, string>;
   onError?: (error: Error) => void;
+  /** The text shown in place of a document that failed to load; PDF_LOAD_FAILED when absent. */
+  describeFailure?: (error: Error) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -40,8 +42,8 @@ function Spinner() {
 }
 
 /** Shows a PDF; its downloaded copy is deleted as soon as the document is open. */
-export function PdfView({ uri, headers, onError, style, testID }: PdfViewProps) {
-  const [failed, setFailed] = useState(false);
+export function PdfView({ uri, headers, onError, describeFailure, style, testID }: PdfViewProps) {
+  const [failure, setFailure] = useState<Error | null>(null);
   const sent = headersFor(uri, headers);
   const headerKey = sent ? JSON.stringify(sent) : '';
   // A fresh cache file per document, so an old copy is never shown in its place.
@@ -55,10 +57,10 @@ export function PdfView({ uri, headers, onError, style, testID }: PdfViewProps) 
     [uri, headerKey],
   );
 
-  if (failed) {
+  if (failure) {
     return (
       <View style={[styles.centred, style]} testID={testID}>
-        <Text>{PDF_LOAD_FAILED}</Text>
+        <Text>{describeFailure ? describeFailure(failure) : PDF_LOAD_FAILED}</Text>
       </View>
     );
   }
@@ -76,8 +78,9 @@ export function PdfView({ uri, headers, onError, style, testID }: PdfViewProps) 
         }
       }}
       onError={(error) => {
-        setFailed(true);
-        onError?.(error instanceof Error ? error : new Error(String(error)));
+        const failed = error instanceof Error ? error : new Error(String(error));
+        setFailure(failed);
+        onError?.(failed);
       }}
       onPressLink={openLink}
     />
