@@ -58,7 +58,7 @@ describe('web PDF view', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, (info: { request: Request }) => Response | Promise<Response>, new () => Error]>([
     [
       'an HTML page with status 200',
       () => HttpResponse.html('<html><body>Portal</body></html>'),
