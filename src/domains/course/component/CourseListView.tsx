@@ -35,7 +35,10 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
         ) : null}
         {/* A person's course list is short, so every row is built at once. */}
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-          {rows.length === 0 ? <EmptyListText text={errorText || NO_COURSES_TEXT} /> : null}
+          {/* Not while a fetch runs: an answer still to come may be a failure, not an empty list. */}
+          {rows.length === 0 && (errorText || !isLoading) ? (
+            <EmptyListText text={errorText || NO_COURSES_TEXT} />
+          ) : null}
           {rows.map((course, index) => (
             <CourseItem key={`${String(course.courseId)}-${index}`} course={course} />
           ))}

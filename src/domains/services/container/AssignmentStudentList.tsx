@@ -18,6 +18,7 @@ import { idOf, subjectParamsOf, txt } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { assignmentStyles as s, Divider, Dot, dotColors } from '../component/AssignmentParts';
 import { useAssignmentHeader } from '../component/AssignmentHeader';
+import { EmptyOrViewError } from '../component/ViewError';
 import { useGetStudentAssignmentList } from '../hooks';
 
 export const NO_ASSIGNMENT_TEXT = 'No assignment data.';
@@ -69,7 +70,7 @@ export function AssignmentStudentList() {
   return (
     <ScrollView style={s.screen}>
       <Text style={s.heading}>ON GOING</Text>
-      {ongoing.length === 0 ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null}
+      {ongoing.length === 0 ? <EmptyOrViewError query={answer} text={NO_ASSIGNMENT_TEXT} /> : null}
       {ongoing.map((a, index) => {
         const days = dueDaysText(a.due_date, now);
         return (
@@ -92,7 +93,8 @@ export function AssignmentStudentList() {
         );
       })}
       <Text style={s.heading}>SUBMITTED</Text>
-      {submitted.length === 0 ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null}
+      {/* Said once, above, while there is no answer. */}
+      {submitted.length === 0 && answer.data ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null}
       {submitted.map((a, index) => (
         <View key={`${txt(a.no)}-${index}`}>
           {index > 0 ? <Divider /> : null}
