@@ -1,12 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import Pdf from 'react-native-pdf';
 
-import { isTrustedUrl } from '../config';
+import { isTrustedUrl, REQUEST_TIMEOUT_MS } from '../config';
 import { colors } from '../ui/theme';
 import { removeFile } from './fileDownload';
+import { TransferTimeoutError } from './transferTimeout';
 
 export interface PdfViewProps {
   /** The document's absolute address. */
@@ -41,7 +42,11 @@ function Spinner() {
   return <ActivityIndicator size="large" accessibilityLabel="Loading" />;
 }
 
-/** Shows a PDF; its downloaded copy is deleted as soon as the document is open. */
+/**
+ * Shows a PDF; its downloaded copy is deleted as soon as the document is open. A document
+ * not open within REQUEST_TIMEOUT_MS fails with a TransferTimeoutError: the library's own
+ * download has no time limit.
+ */
 export function PdfView({ uri, headers, onError, describeFailure, style, testID }: PdfViewProps) {
   const [failure, setFailure] = useState<Error | null>(null);
   const sent = headersFor(uri, headers);
@@ -56,6 +61,24 @@ export function PdfView({ uri, headers, onError, describeFailure, style, testID 
     }),
     [uri, headerKey],
   );
+
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+  // Loaded or failed: the outcome of the current source, reported once.
+  const settled = useRef(false);
+  const fail = useCallback((failed: Error) => {
+    if (settled.current) return;
+    settled.current = true;
+    setFailure(failed);
+    onErrorRef.current?.(failed);
+  }, []);
+  useEffect(() => {
+    settled.current = false;
+    const timer = setTimeout(() => fail(new TransferTimeoutError()), REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [source, fail]);
 
   if (failure) {
     return (
@@ -72,16 +95,13 @@ export function PdfView({ uri, headers, onError, describeFailure, style, testID 
       trustAllCerts={false}
       renderActivityIndicator={Spinner}
       onLoadComplete={(_pages, path) => {
+        settled.current = true;
         // Only the library's own download is ours to delete, never a file given by path.
         if (path.startsWith(`${ReactNativeBlobUtil.fs.dirs.CacheDir}/`)) {
           removeFile(path).catch((error: unknown) => console.warn('PDF copy not removed', error));
         }
       }}
-      onError={(error) => {
-        const failed = error instanceof Error ? error : new Error(String(error));
-        setFailure(failed);
-        onError?.(failed);
-      }}
+      onError={(error) => fail(error instanceof Error ? error : new Error(String(error)))}
       onPressLink={openLink}
     />
   );
