@@ -23,6 +23,8 @@ describe('errorHandler', () => {
     ],
     ['any other value: itself', 'plain text', 'plain text'],
     ['an empty value', '', "There's an error occured"],
+    ['a blank message', answeredFailure(500, { message: '  ' }), "There's an error occured"],
+    ['an error without a message', new Error(''), "There's an error occured"],
   ])('%s', (_name, failure, expected) => {
     expect(errorHandler(failure)).toBe(expected);
   });

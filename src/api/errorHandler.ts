@@ -15,10 +15,8 @@ export function errorHandler(failure: unknown): string {
   } else {
     text = failure;
   }
-  if (text === undefined || text === null || text === '') return GENERIC_ERROR_TEXT;
-  return typeof text === 'string'
-    ? text
-    : text instanceof Error
-      ? text.message || GENERIC_ERROR_TEXT
-      : String(text);
+  if (text instanceof Error) text = text.message;
+  // An empty or blank text tells the user nothing: the standard failure text instead.
+  if (text === undefined || text === null || String(text).trim() === '') return GENERIC_ERROR_TEXT;
+  return typeof text === 'string' ? text : String(text);
 }

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { BASE_URL } from '../config';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { PDF_LOAD_FAILED, PdfView } from './pdfView';
+import { TransferTimeoutError } from './transferTimeout';
 
 jest.mock('react-native-pdf', () => ({
   __esModule: true,
@@ -50,5 +51,43 @@ describe('PDF view', () => {
     act(() => pdf().onError(new Error('404')));
     expect(onError).toHaveBeenCalledWith(new Error('404'));
     expect(screen.getByText(PDF_LOAD_FAILED)).toBeVisible();
+  });
+
+  it('gives up on a document that does not open within the request timeout', () => {
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      render(
+        <PdfView
+          uri="https://files.test/slow.pdf"
+          onError={onError}
+          describeFailure={(failure) => `shown: ${failure.name}`}
+        />,
+      );
+
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(onError).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(TransferTimeoutError);
+      expect(screen.getByText('shown: TransferTimeoutError')).toBeVisible();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a document that opened in time', async () => {
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      render(<PdfView uri="https://files.test/notes.pdf" onError={onError} />);
+
+      await act(async () => pdf().onLoadComplete(2, '/documents/notes.pdf'));
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      expect(onError).not.toHaveBeenCalled();
+      expect(screen.getByTestId('pdf')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,8 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../jest/msw';
 import { PDF_LOAD_FAILED, PdfView } from './pdfView.web';
+import { TransferTimeoutError } from './transferTimeout';
 
 const server = setupMockApi();
+
+// A short timeout, so a server that never answers fails the load quickly.
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIMEOUT_MS: 200 }));
 
 const frame = () => screen.UNSAFE_queryByProps({ 'data-testid': 'pdf-frame' });
 
@@ -52,5 +56,38 @@ describe('web PDF view', () => {
     expect(await screen.findByText(PDF_LOAD_FAILED)).toBeVisible();
     expect(frame()).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (info: { request: Request }) => Response | Promise<Response>, new () => Error]>([
+    [
+      'an HTML page with status 200',
+      () => HttpResponse.html('<html><body>Portal</body></html>'),
+      Error,
+    ],
+    [
+      'no answer within the timeout',
+      // Held until the view gives up and aborts the request.
+      ({ request }: { request: Request }) =>
+        new Promise<Response>((resolve) =>
+          request.signal.addEventListener('abort', () => resolve(HttpResponse.error())),
+        ),
+      TransferTimeoutError,
+    ],
+  ])('fails the load on %s and says so in its own words', async (_case, answer, kind) => {
+    server.use(http.get('https://files.test/slip.pdf', answer));
+    const onError = jest.fn();
+    render(
+      <PdfView
+        uri="https://files.test/slip.pdf"
+        onError={onError}
+        describeFailure={(failure) => `shown: ${failure.name}`}
+      />,
+    );
+
+    expect(await screen.findByText(`shown: ${new kind().name}`)).toBeVisible();
+    expect(frame()).toBeNull();
+    expect(created).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(kind);
   });
 });

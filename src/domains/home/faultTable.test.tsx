@@ -109,8 +109,8 @@ const dashboards: FaultScreen[] = [
 
 runFaultTable(server, dashboards);
 
-// The other blocks say nothing of a failure: the carousel reads as empty and the header
-// stays without data. Each fault must still leave the dashboard standing.
+// The other blocks say what failed inside the block, never their empty text, and each
+// fault leaves the rest of the dashboard standing.
 const homepage = envelope([
   { id: 1, title: 'Library Week', createdDate: '2025-03-01', postedBy: 'Registry', code: 'REG' },
   {
@@ -122,22 +122,22 @@ const homepage = envelope([
   },
 ]);
 
-const quietBlocks: (FaultScreen & { failedShows: string })[] = [
+const blocks: FaultScreen[] = [
   {
     name: "a student's dashboard, by its announcements",
     answer: { method: 'get', url: apiUrl(apiPaths.STUDENT_ANNOUNCEMENT_HOMEPAGE), body: homepage },
     answerTargets: [{ path: ['data'], kind: 'list', goodText: 'Career Fair 2025' }],
     render: () => renderDashboard('student'),
-    fallbackError: NO_ANNOUNCEMENT,
-    failedShows: NO_ANNOUNCEMENT,
+    fallbackError: GENERIC_ERROR_TEXT,
+    emptyTexts: [NO_ANNOUNCEMENT],
   },
   {
     name: "a lecturer's dashboard, by its announcements",
     answer: { method: 'get', url: apiUrl(apiPaths.STAFF_ANNOUNCEMENT_HOMEPAGE), body: homepage },
     answerTargets: [{ path: ['data'], kind: 'list', goodText: 'Career Fair 2025' }],
     render: () => renderDashboard('lecturer'),
-    fallbackError: NO_ANNOUNCEMENT,
-    failedShows: NO_ANNOUNCEMENT,
+    fallbackError: GENERIC_ERROR_TEXT,
+    emptyTexts: [NO_ANNOUNCEMENT],
   },
   {
     name: "a student's dashboard, by its profile header",
@@ -154,12 +154,12 @@ const quietBlocks: (FaultScreen & { failedShows: string })[] = [
     },
     answerTargets: [{ path: ['data'], kind: 'record' }],
     render: () => renderDashboard('student'),
-    fallbackError: 'Program: ',
-    failedShows: 'Program: ',
+    fallbackError: GENERIC_ERROR_TEXT,
+    emptyTexts: ['Program: '],
   },
 ];
 
-for (const block of quietBlocks) {
+for (const block of blocks) {
   describe(`${block.name} survives`, () => {
     it.each(faultsOf(block).map((fault) => [fault.name, fault] as const))(
       '%s',
@@ -177,8 +177,13 @@ for (const block of quietBlocks) {
           block.render(undefined);
           await requestsDone();
           const shows =
-            'error' in fault.expect ? block.failedShows : (fault.expect.survives.goodText ?? '');
+            'error' in fault.expect ? fault.expect.error : (fault.expect.survives.goodText ?? '');
           if (shows) expect((await screen.findAllByText(shows)).length).toBeGreaterThan(0);
+          if ('error' in fault.expect) {
+            for (const empty of block.emptyTexts ?? []) {
+              expect(screen.queryByText(empty)).not.toBeOnTheScreen();
+            }
+          }
           // The rest of the dashboard stands beside the broken block.
           expect(await screen.findByText('Pembangunan Aplikasi Mudah Alih')).toBeOnTheScreen();
           expect(screen.getByRole('button', { name: 'VIEW ALL SCHEDULE' })).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { expectUnansweredRequests, setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
 import { findUser, issueToken } from '../../../mock-api/db';
 import { apiPaths } from '../../api/apiPaths';
+import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
 import { faultsInPart, openAllFolded, type FaultScreen } from '../../shared/testing/faultTable';
 import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { AssignmentDetail } from './container/AssignmentDetail';
@@ -16,9 +17,10 @@ import { EditAssignment } from './container/EditAssignment';
 import { SubjectList } from './container/SubjectList';
 import { SubmissionList } from './container/SubmissionList';
 
-// The assignment screens report no failed list (they show their empty state instead), so
-// here every fault, of the answer or of an item, must leave the screen standing: no error
+// Every fault, of the answer or of an item, must leave the screen standing: no error
 // boundary, the good items still drawn, and the screen's quiet state where nothing came.
+// Screens that name `emptyTexts` say what failed when the answer as a whole is broken, and
+// never show their empty text for it.
 
 const server = setupMockApi('services', 'course');
 
@@ -83,7 +85,8 @@ const screens: (FaultScreen & { quiet: string | null })[] = [
       await openAllFolded();
       await settled();
     },
-    fallbackError: '',
+    fallbackError: GENERIC_ERROR_TEXT,
+    emptyTexts: ['No subject found'],
     quiet: null,
   },
   {
@@ -152,7 +155,8 @@ const screens: (FaultScreen & { quiet: string | null })[] = [
     params: subject,
     paramTargets: subjectTargets,
     render: (params) => renderAs('student', 'AssignmentList', AssignmentList, params),
-    fallbackError: '',
+    fallbackError: GENERIC_ERROR_TEXT,
+    emptyTexts: ['No assignment data.'],
     quiet: 'No assignment data.',
   },
   {
@@ -191,7 +195,8 @@ const screens: (FaultScreen & { quiet: string | null })[] = [
     params: subject,
     paramTargets: subjectTargets,
     render: (params) => renderAs('lecturer', 'AssignmentList', AssignmentList, params),
-    fallbackError: '',
+    fallbackError: GENERIC_ERROR_TEXT,
+    emptyTexts: ['No assignment data.'],
     quiet: 'No assignment data.',
   },
   {
@@ -219,7 +224,8 @@ const screens: (FaultScreen & { quiet: string | null })[] = [
     params: { ...subject, assignmentId: 8102 },
     paramTargets: subjectTargets,
     render: (params) => renderAs('student', 'AssignmentDetail', AssignmentDetail, params),
-    fallbackError: '',
+    fallbackError: GENERIC_ERROR_TEXT,
+    emptyTexts: ['Semester End'],
     quiet: 'Subject',
   },
   {
@@ -330,6 +336,14 @@ export function runPart(part: number): void {
           target.render(params);
           await (target.settle ?? settled)();
           expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
+          if ('error' in fault.expect && target.emptyTexts) {
+            const failure = fault.expect.error;
+            await waitFor(() => expect(screen.queryAllByText(failure).length).toBeGreaterThan(0));
+            for (const empty of target.emptyTexts) {
+              expect(screen.queryByText(empty)).not.toBeOnTheScreen();
+            }
+            return;
+          }
           const shown =
             'survives' in fault.expect && fault.expect.survives.goodText
               ? fault.expect.survives.goodText

@@ -10,6 +10,7 @@ import {
   withdrawalApplication,
 } from '../../../mock-api/fixtures/services/records';
 import { apiPaths } from '../../api/apiPaths';
+import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
 import { runFaultTable, type FaultScreen } from '../../shared/testing/faultTable';
 import { renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { ClearanceForm } from './container/ClearanceForm';
@@ -54,7 +55,9 @@ const recordScreens: FaultScreen[] = [
       { path: ['data', 'fscode_list'], kind: 'list' },
     ],
     render: () => renderScreen(FeeStructure),
-    fallbackError: /./,
+    fallbackError: GENERIC_ERROR_TEXT,
+    // The particulars' dashes: no answer is not a record of empty fields.
+    emptyTexts: ['-'],
   },
   {
     name: 'Withdrawal',

@@ -10,6 +10,7 @@ import {
   withdrawalApplication,
 } from '../../../mock-api/fixtures/services/records';
 import { apiPaths } from '../../api/apiPaths';
+import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
 import { showAlert } from '../../platform/alert';
 import { showStatusToast } from '../../shared/StatusToast';
 import {
@@ -34,6 +35,7 @@ jest.mock('../../platform/pdfView', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   // Pressing the stand-in is a PDF the viewer could not load.
   return {
+    PDF_LOAD_FAILED: 'This document could not be loaded.',
     PdfView: ({ onError }: { onError: (error: Error) => void }) => (
       <Pressable
         accessibilityRole="button"
@@ -382,6 +384,26 @@ describe('the slips tell why their request failed', () => {
     expect(page).toContain(kept);
     for (const text of gone) expect(page).not.toContain(text);
   });
+
+  it.each([
+    ['a 500 without a body', () => new HttpResponse('', { status: 500 }), GENERIC_ERROR_TEXT],
+    // The slip's read is fine; only the document fails.
+    [
+      'a PDF that fails alone',
+      () => HttpResponse.text('%PDF-1.4'),
+      'This document could not be loaded.',
+    ],
+  ])(
+    'ExamSlip says what failed on %s, in place of an empty message',
+    async (_case, answer, text) => {
+      server.use(http.get(apiUrl(apiPaths.STUDENT_EXAM_SLIP), answer));
+      renderScreen(ExamSlip);
+      fireEvent.press(await screen.findByRole('button', { name: 'Fail the PDF' }));
+      const message = await screen.findByTestId('exam-slip-message');
+      expect(within(message).getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('rich-text-viewer')).not.toBeOnTheScreen();
+    },
+  );
 
   it('SubjectRegistration with a message shows only the message', async () => {
     server.use(

@@ -8,6 +8,7 @@ import { authContext } from '../../../session';
 import { download, encodeLink } from '../../../shared/download';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { HeaderPrintButton } from '../../../shared/HeaderPrintButton';
+import { pdfFailureText } from '../../../shared/pdfFailure';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { colors } from '../../../ui/palette';
 import { calendarFileUrl, isViewablePdf, printNameOf } from '../calendarFile';
@@ -93,6 +94,7 @@ export function Viewer({ type, tabIndex }: ViewerProps) {
               uri={encodeLink(calendarFileUrl(shownPath))}
               headers={{ Authorization: 'Bearer ' + token }}
               onError={(error) => console.warn('Academic calendar failed to load:', error.message)}
+              describeFailure={pdfFailureText}
             />
           </View>
         ) : null}

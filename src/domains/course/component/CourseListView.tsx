@@ -44,7 +44,10 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           testID="course-list"
-          ListEmptyComponent={<EmptyListText text={errorText || NO_COURSES_TEXT} />}
+          ListEmptyComponent={
+            // Not while a fetch runs: an answer still to come may be a failure, not an empty list.
+            errorText || !isLoading ? <EmptyListText text={errorText || NO_COURSES_TEXT} /> : null
+          }
         />
       </View>
     </View>

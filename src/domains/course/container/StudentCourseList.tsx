@@ -15,7 +15,7 @@ export function StudentCourseList() {
   // The last fetch's failure, shown in place of the empty-list text when no course is shown.
   const [failure, setFailure] = useState<string>();
   const { isOpen, open } = useCourseSearchOpen();
-  const { mutate: fetchList, isPending } = useGetCourseList();
+  const { mutate: fetchList, isPending, isIdle } = useGetCourseList();
 
   const fetchCourses = useCallback(
     (text: string) => {
@@ -45,7 +45,8 @@ export function StudentCourseList() {
   return (
     <CourseListView
       courses={courses}
-      isLoading={isPending}
+      // Before the first fetch has started there is no answer yet either.
+      isLoading={isPending || isIdle}
       errorText={failure}
       search={{
         isOpen,

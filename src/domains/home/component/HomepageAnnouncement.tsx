@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { authContext } from '../../../session';
+import { FailureLine } from '../../../shared/FailureLine';
 import { roleSwitchScreen } from '../../../shared/RoleSwitchScreen';
 import { palette } from '../../../ui/palette';
 import {
@@ -28,16 +29,24 @@ function AnnouncementBox({ text, width }: { text: string; width: number }) {
 function AnnouncementCarousel({
   list,
   isPending,
+  error,
 }: {
   list: readonly AnnouncementListItem[] | undefined;
   isPending: boolean;
+  error: unknown;
 }) {
   const slider = sliderWidth(useWindowDimensions().width, 'cards');
   let body;
   if (isPending) {
     body = <Skeleton width={itemWidthOf(slider)} height={BOX_HEIGHT} />;
+  } else if (error && !list?.length) {
+    // A failed read says so in the box, never "No Announcement".
+    body = (
+      <View style={[styles.box, { width: itemWidthOf(slider) }]}>
+        <FailureLine error={error} style={styles.text} numberOfLines={3} />
+      </View>
+    );
   } else if (!list || list.length === 0) {
-    // A failed request reads as no announcement.
     body = <AnnouncementBox text={NO_ANNOUNCEMENT} width={itemWidthOf(slider)} />;
   } else {
     body = (
@@ -62,13 +71,17 @@ function AnnouncementCarousel({
 export function StudentHomepageAnnouncement() {
   const { token = '' } = useContext(authContext);
   const query = useStudentGetAnnouncementsHomepage(token);
-  return <AnnouncementCarousel list={query.data?.data} isPending={query.isPending} />;
+  return (
+    <AnnouncementCarousel list={query.data?.data} isPending={query.isPending} error={query.error} />
+  );
 }
 
 export function StaffHomepageAnnouncement() {
   const { token = '' } = useContext(authContext);
   const query = useStaffGetAnnouncementsHomepage(token);
-  return <AnnouncementCarousel list={query.data?.data} isPending={query.isPending} />;
+  return (
+    <AnnouncementCarousel list={query.data?.data} isPending={query.isPending} error={query.error} />
+  );
 }
 
 /** The latest announcements for the user's role. */

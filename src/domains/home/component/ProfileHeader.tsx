@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
+import { FailureLine } from '../../../shared/FailureLine';
 import { roleSwitchScreen } from '../../../shared/RoleSwitchScreen';
 import { getInitials } from '../../../shared/text';
 import { useStaffProfile, useStudentDetail, transformStudentDetail } from '../../profile/hooks';
@@ -55,10 +56,17 @@ export function DashboardStudentProfile() {
       }
       name={record?.studentName ?? ''}
     >
-      <Text style={styles.line}>
-        {`${record?.matricNumber ?? ''} | Semester ${record?.semester ?? ''}`}
-      </Text>
-      <Text style={styles.line}>{`Program: ${record?.program ?? ''}`}</Text>
+      {query.isError && !record ? (
+        // A failed read says so, in place of lines with nothing filled in.
+        <FailureLine error={query.error} style={styles.line} numberOfLines={2} />
+      ) : (
+        <>
+          <Text style={styles.line}>
+            {`${record?.matricNumber ?? ''} | Semester ${record?.semester ?? ''}`}
+          </Text>
+          <Text style={styles.line}>{`Program: ${record?.program ?? ''}`}</Text>
+        </>
+      )}
     </HeaderFrame>
   );
 }
@@ -83,7 +91,11 @@ export function DashboardStaffProfile() {
       }
       name={record?.username ?? ''}
     >
-      <Text style={styles.line}>{record?.userId ?? ''}</Text>
+      {query.isError && !record ? (
+        <FailureLine error={query.error} style={styles.line} numberOfLines={2} />
+      ) : (
+        <Text style={styles.line}>{record?.userId ?? ''}</Text>
+      )}
     </HeaderFrame>
   );
 }

@@ -240,10 +240,21 @@ describe('the e-learning pages', () => {
 });
 
 describe('the announcement carousel', () => {
-  it('says "No Announcement" when the request fails', async () => {
+  it('says what failed, not "No Announcement", when the request fails', async () => {
     server.use(
       http.get(apiUrl(apiPaths.STUDENT_ANNOUNCEMENT_HOMEPAGE), () =>
         HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    renderDashboard('student');
+    expect(await screen.findByText('down')).toBeOnTheScreen();
+    expect(screen.queryByText('No Announcement')).not.toBeOnTheScreen();
+  });
+
+  it('says "No Announcement" for an empty list', async () => {
+    server.use(
+      http.get(apiUrl(apiPaths.STUDENT_ANNOUNCEMENT_HOMEPAGE), () =>
+        HttpResponse.json({ success: true, message: '', data: [] }),
       ),
     );
     renderDashboard('student');

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PdfView } from '../../../platform/pdfView';
 import { encodeLink } from '../../../shared/download';
 import { HeaderPrintButton } from '../../../shared/HeaderPrintButton';
+import { pdfFailureText } from '../../../shared/pdfFailure';
 import { colors, palette } from '../../../ui/theme';
 
 export interface DocumentViewerFrameProps {
@@ -53,6 +54,7 @@ export function DocumentViewerFrame({
           onError={
             onError ?? ((error) => console.warn('The document failed to load:', error.message))
           }
+          describeFailure={pdfFailureText}
           testID="pdf-frame"
         />
       )}

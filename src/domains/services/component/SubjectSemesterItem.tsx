@@ -14,6 +14,7 @@ import {
 import type { AssignmentSemester, AssignmentSubject, Id } from '../types';
 import { txt } from '../assignmentParams';
 import { assignmentStyles as s, Divider } from './AssignmentParts';
+import { ViewError } from './ViewError';
 
 interface SemesterItemProps {
   semester: AssignmentSemester;
@@ -28,7 +29,7 @@ function SemesterSection({
   subjects,
   branchId,
 }: SemesterItemProps & {
-  subjects: { isLoading: boolean; data?: AssignmentSubject[] };
+  subjects: { isLoading: boolean; data?: AssignmentSubject[]; error: unknown };
   /** Staff: the branch listed, passed on so the assignment list's back returns to it. */
   branchId?: Id;
 }) {
@@ -56,6 +57,8 @@ function SemesterSection({
       {open ? (
         subjects.isLoading ? (
           <SectionSpinner />
+        ) : subjects.error && !subjects.data ? (
+          <ViewError error={subjects.error} />
         ) : subjects.data && list.length === 0 ? (
           <EmptyListText text="No subject found" />
         ) : (
@@ -103,7 +106,11 @@ export function StudentSemesterItem(props: SemesterItemProps) {
   return (
     <SemesterSection
       {...props}
-      subjects={{ isLoading: subjects.isLoading, data: subjects.data?.data }}
+      subjects={{
+        isLoading: subjects.isLoading,
+        data: subjects.data?.data,
+        error: subjects.error,
+      }}
     />
   );
 }
@@ -116,7 +123,11 @@ export function StaffSemesterItem(props: SemesterItemProps & { branchId: Id }) {
   return (
     <SemesterSection
       {...props}
-      subjects={{ isLoading: subjects.isLoading, data: subjects.data?.data }}
+      subjects={{
+        isLoading: subjects.isLoading,
+        data: subjects.data?.data,
+        error: subjects.error,
+      }}
     />
   );
 }

@@ -19,6 +19,7 @@ import { saveAttachment, toastFailure, toastSuccess } from '../assignmentToasts'
 import { useAssignmentHeader } from '../component/AssignmentHeader';
 import { assignmentStyles as s, AttachmentMenu, TrashButton } from '../component/AssignmentParts';
 import { AssignmentTimeline, type TimelineStep } from '../component/AssignmentTimeline';
+import { ViewError } from '../component/ViewError';
 import {
   useGetStudentAssignmentDetail,
   useStudentDeleteAssignment,
@@ -217,7 +218,12 @@ export function AssignmentDetail() {
         </View>
       ) : null}
 
-      {!canSubmit ? <Text style={styles.semesterEnd}>Semester End</Text> : null}
+      {/* "Semester End" is the server's word on a detail it sent: never a failed or awaited read. */}
+      {answer.isError && !detail ? (
+        <ViewError error={answer.error} />
+      ) : !canSubmit && !answer.isPending ? (
+        <Text style={styles.semesterEnd}>Semester End</Text>
+      ) : null}
 
       {status !== 0 ? (
         <View>

@@ -12,7 +12,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
-import { EmptyListText } from '../../../shared/EmptyListText';
 import { HeaderIconButton } from '../../../shared/HeaderIconButton';
 import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { readableColumn, useBreakpointValue } from '../../../ui/breakpoints';
@@ -24,6 +23,7 @@ import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { saveAttachment, toastFailure, toastSuccess } from '../assignmentToasts';
 import { useAssignmentHeader } from '../component/AssignmentHeader';
 import { assignmentStyles as s, AttachmentMenu, Divider } from '../component/AssignmentParts';
+import { EmptyOrViewError } from '../component/ViewError';
 import { useGetStaffAssignmentList, useStaffDeleteAssignment } from '../hooks';
 import { servicesKeys } from '../keys';
 import type { StaffAssignment } from '../types';
@@ -191,7 +191,7 @@ export function AssignmentStaffList() {
         contentContainerStyle={readableColumn}
         keyExtractor={(item, index) => `${item.no}-${index}`}
         renderItem={renderRow}
-        ListEmptyComponent={<EmptyListText text={NO_ASSIGNMENT_TEXT} />}
+        ListEmptyComponent={<EmptyOrViewError query={list} text={NO_ASSIGNMENT_TEXT} />}
       />
       <ConfirmationModal
         isOpen={confirming}

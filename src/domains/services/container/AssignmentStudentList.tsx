@@ -18,6 +18,7 @@ import { idOf, subjectParamsOf, txt } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { assignmentStyles as s, Divider, Dot, dotColors } from '../component/AssignmentParts';
 import { useAssignmentHeader } from '../component/AssignmentHeader';
+import { EmptyOrViewError } from '../component/ViewError';
 import { useGetStudentAssignmentList } from '../hooks';
 import type { StudentAssignmentListData } from '../types';
 
@@ -94,9 +95,6 @@ const keyOf = (entry: Entry, index: number) =>
 const renderHeading = ({ section }: { section: Section }) => (
   <Text style={s.heading}>{section.title}</Text>
 );
-const renderEmptySection = ({ section }: { section: Section }) =>
-  section.data.length === 0 ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null;
-
 export function AssignmentStudentList() {
   const { token = '' } = useContext(authContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -159,6 +157,19 @@ export function AssignmentStudentList() {
         <SubmittedRow a={item.a} lecturer={lecturer} onOpen={open} />
       ),
     [lecturer, open],
+  );
+
+  // The first section says why nothing came; the second is said empty only once there is
+  // an answer.
+  const renderEmptySection = useCallback(
+    ({ section }: { section: Section }) => {
+      if (section.data.length > 0) return null;
+      if (section.key === 'ongoing') {
+        return <EmptyOrViewError query={answer} text={NO_ASSIGNMENT_TEXT} />;
+      }
+      return answer.data ? <EmptyListText text={NO_ASSIGNMENT_TEXT} /> : null;
+    },
+    [answer],
   );
 
   return (

@@ -3,9 +3,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { errorHandler } from '../../../api/errorHandler';
 import { showAlert } from '../../../platform/alert';
 import { authContext } from '../../../session';
 import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
+import { SectionSpinner } from '../../../shared/SectionSpinner';
 import { showStatusToast } from '../../../shared/StatusToast';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { isAtLeast, useOrientation } from '../../../ui/breakpoints';
@@ -20,6 +22,7 @@ import {
   SPONSOR_CODE,
   type FeeStructureValues,
 } from '../component/FeeStructureRules';
+import { ViewError } from '../component/ViewError';
 import { useGetFeeStructure, useGetState, useSubmitFeeStructure } from '../hooks';
 
 export const SUBMITTED_TEXT = 'Your request has been submitted successfully';
@@ -77,11 +80,21 @@ export function FeeStructure() {
   );
   const note = <Text style={styles.note}>{PHONE_NOTE}</Text>;
 
+  // Without an answer the rows would read as dashes: a spinner while it is awaited, the
+  // failure when the read failed.
+  if (!data && (answer.isPending || answer.isError)) {
+    return (
+      <View style={styles.screen}>
+        {answer.isPending ? <SectionSpinner /> : <ViewError error={answer.error} />}
+      </View>
+    );
+  }
+
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {answer.isError ? (
         <Text style={styles.error} testID="fee-structure-error">
-          {answer.error.message}
+          {errorHandler(answer.error)}
         </Text>
       ) : null}
       <View style={wide ? styles.sideBySide : undefined}>

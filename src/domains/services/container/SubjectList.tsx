@@ -10,6 +10,7 @@ import { idOf } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
 import { assignmentStyles as s } from '../component/AssignmentParts';
 import { StaffSemesterItem, StudentSemesterItem } from '../component/SubjectSemesterItem';
+import { ViewError } from '../component/ViewError';
 import { useGetStaffAssignmentSemesterList, useGetStudentAssignmentSemesterList } from '../hooks';
 
 /** The main campus, whose subjects the staff list shows unless a branch was chosen. */
@@ -28,6 +29,7 @@ export function StudentSubjectList() {
   const { semesterId } = useSubjectListParams();
   const semesters = useGetStudentAssignmentSemesterList({ variables: { token } });
   if (semesters.isLoading) return <SectionSpinner />;
+  if (semesters.isError && !semesters.data) return <ViewError error={semesters.error} />;
   return (
     <ScrollView style={s.screen}>
       {(semesters.data?.data ?? []).map((semester, index) => (
@@ -55,6 +57,7 @@ export function StaffSubjectList() {
   }, [navigation, fromBranchList]);
 
   if (semesters.isLoading) return <SectionSpinner />;
+  if (semesters.isError && !semesters.data) return <ViewError error={semesters.error} />;
   return (
     <ScrollView style={s.screen}>
       {(semesters.data?.data ?? []).map((semester, index) => (

@@ -4,7 +4,12 @@ import { authContext } from '../../../session';
 import { useStudentTimetableHomepage } from '../hooks';
 import { useBlockOnRefusal } from '../useBlockOnRefusal';
 import { TimetableItem } from './TimetableItem';
-import { NO_UPCOMING_CLASS, TodayClassesFrame, TodayClassesText } from './TodayClassesFrame';
+import {
+  NO_UPCOMING_CLASS,
+  TodayClassesFrame,
+  TodayClassesText,
+  TodayClassesWithoutList,
+} from './TodayClassesFrame';
 
 /** The student's next two classes of today; a student the server refuses is blocked. */
 export function StudentHomepageTimetable() {
@@ -15,14 +20,16 @@ export function StudentHomepageTimetable() {
   // The server's order stands: it lists today's classes as they come.
   const list = answer?.data?.slice(0, 2);
 
-  const showEmpty = list ? list.length === 0 : !blocked;
   return (
     <TodayClassesFrame>
       {blocked ? <TodayClassesText text={answer?.message ?? ''} /> : null}
       {!blocked && list
         ? list.map((item, index) => <TimetableItem key={index} item={item} />)
         : null}
-      {showEmpty ? <TodayClassesText text={NO_UPCOMING_CLASS} /> : null}
+      {list?.length === 0 ? <TodayClassesText text={NO_UPCOMING_CLASS} /> : null}
+      {!list && !blocked ? (
+        <TodayClassesWithoutList isPending={query.isPending} error={query.error} />
+      ) : null}
     </TodayClassesFrame>
   );
 }

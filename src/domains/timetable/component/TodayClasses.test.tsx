@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
 import { apiPaths } from '../../../api/apiPaths';
+import { BAD_ANSWER_TEXT, GENERIC_ERROR_TEXT } from '../../../api/errorHandler';
 import type { UserRecord } from '../../../session';
 import { authValue, renderWithProviders } from '../../../shared/testing/renderWithProviders';
 import { NO_UPCOMING_CLASS } from './TodayClassesFrame';
@@ -88,16 +89,49 @@ describe("the student's classes of today", () => {
     expect(await screen.findByText('No timetable.')).toBeOnTheScreen();
     expect(screen.getByText(NO_UPCOMING_CLASS)).toBeOnTheScreen();
   });
+});
 
-  it('says no class is coming when the request fails', async () => {
-    server.use(
-      http.get(apiUrl(apiPaths.STUDENT_TIMETABLE_HOMEPAGE), () =>
-        HttpResponse.json({ message: 'down' }, { status: 500 }),
-      ),
-    );
-    renderWidget(student);
-    await waitFor(() => expect(screen.getByText(NO_UPCOMING_CLASS)).toBeOnTheScreen());
-  });
+describe('a failed read of the classes of today', () => {
+  const emptyBody500 = () => new HttpResponse('', { status: 500 });
+  const htmlPage = () => HttpResponse.html('<html>Portal</html>');
+  it.each([
+    [
+      'student',
+      '500 without a body',
+      student,
+      apiPaths.STUDENT_TIMETABLE_HOMEPAGE,
+      emptyBody500,
+      GENERIC_ERROR_TEXT,
+    ],
+    [
+      'lecturer',
+      '500 without a body',
+      staff,
+      apiPaths.STAFF_TIMETABLE_HOMEPAGE,
+      emptyBody500,
+      GENERIC_ERROR_TEXT,
+    ],
+    [
+      'student',
+      'an HTML page',
+      student,
+      apiPaths.STUDENT_TIMETABLE_HOMEPAGE,
+      htmlPage,
+      BAD_ANSWER_TEXT,
+    ],
+  ])(
+    'is said in the %s widget for %s, never as no class',
+    async (_role, _answer, user, path, answer, text) => {
+      server.use(http.get(apiUrl(path), answer));
+      renderWidget(user);
+      // While the first answer is awaited a placeholder stands there, not the empty text.
+      expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
+      expect(screen.queryByText(NO_UPCOMING_CLASS)).not.toBeOnTheScreen();
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_UPCOMING_CLASS)).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe("the lecturer's classes of today", () => {
@@ -115,14 +149,15 @@ describe("the lecturer's classes of today", () => {
     expect(asked).toEqual(['201509']);
   });
 
-  it('says no class is coming on an empty list, as it does while loading', async () => {
+  it('says no class is coming on an empty list, once it has come', async () => {
     server.use(
       http.get(apiUrl(apiPaths.STAFF_TIMETABLE_HOMEPAGE), () =>
         HttpResponse.json({ success: true, message: '', data: [] }),
       ),
     );
     renderWidget(staff);
-    expect(screen.getByText(NO_UPCOMING_CLASS)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByText(NO_UPCOMING_CLASS)).toBeOnTheScreen());
+    expect(screen.queryByText(NO_UPCOMING_CLASS)).not.toBeOnTheScreen();
+    expect(await screen.findByText(NO_UPCOMING_CLASS)).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeleton')).not.toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FailureLine } from '../../../shared/FailureLine';
+import { Skeleton } from '../../../shared/Skeleton';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { palette } from '../../../ui/palette';
 
@@ -29,6 +31,23 @@ export function TodayClassesText({ text }: { text: string }) {
       {text}
     </Text>
   );
+}
+
+/**
+ * What stands where the rows would be while there is no list: a placeholder while the
+ * first answer is awaited, so "No upcoming class" never flashes before a failure, the
+ * failure itself, or the empty text once an answer without classes has come.
+ */
+export function TodayClassesWithoutList({
+  isPending,
+  error,
+}: {
+  isPending: boolean;
+  error: unknown;
+}) {
+  if (isPending) return <Skeleton width="80%" height={12} />;
+  if (error) return <FailureLine error={error} style={styles.text} numberOfLines={2} />;
+  return <TodayClassesText text={NO_UPCOMING_CLASS} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { PdfView } from '../../../../platform/pdfView';
+import { pdfFailureText } from '../../../../shared/pdfFailure';
 import { ViewerMessage } from './ViewerMessage';
 import { isWebAddress, NOT_OPENABLE } from './webAddress';
 
@@ -9,6 +10,7 @@ export function PdfViewer({ filePath }: { filePath: string }) {
     <PdfView
       uri={filePath}
       onError={(error) => console.error('Course PDF failed to load', error.message)}
+      describeFailure={pdfFailureText}
     />
   );
 }
