@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { fieldErrorsOfRecord, fieldErrorsText, serverTextOf } from './fieldErrors';
 import type { ApiErrorBody } from './types';
 
 // The texts of the transport's own failures, for screens and tests that show or match them.
@@ -11,14 +12,14 @@ export const GENERIC_ERROR_TEXT = "There's an error occured";
 export function errorHandler(failure: unknown): string {
   let text: unknown;
   if (isAxiosError<ApiErrorBody>(failure)) {
-    text = failure.response ? failure.response.data?.message : failure.message;
+    text = failure.response ? serverTextOf(failure.response.data) : failure.message;
   } else {
     text = failure;
   }
   if (text === undefined || text === null || text === '') return GENERIC_ERROR_TEXT;
-  return typeof text === 'string'
-    ? text
-    : text instanceof Error
-      ? text.message || GENERIC_ERROR_TEXT
-      : String(text);
+  if (typeof text === 'string') return text;
+  if (text instanceof Error) return text.message || GENERIC_ERROR_TEXT;
+  // An upload's refusal is the server's `message` itself, a record of field errors included.
+  const fields = fieldErrorsOfRecord(text);
+  return fields ? fieldErrorsText(fields) : GENERIC_ERROR_TEXT;
 }
