@@ -1,13 +1,12 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
-import { ApiRequestError } from '../api/failures';
+import { ApiRequestError, isAxiosFailure } from '../api/failures';
 import {
   fieldErrorsOf,
   fieldErrorsOfRecord,
   fieldErrorsText,
   type FieldErrors,
 } from '../api/fieldErrors';
-import { isAxiosFailure } from '../api/failures';
 
 /** The server's field errors a failed send carried, whatever shape the failure has. */
 export function fieldErrorsOfFailure(failure: unknown): FieldErrors | null {
