@@ -378,12 +378,13 @@ export function getActivityStudentList({ token, activityCode }: Token & { activi
   );
 }
 
+/**
+ * An answer without a message raises an empty one, so the dialog shows its own words
+ * rather than the client's status sentence.
+ */
 export function registerActivity({ token, payload }: Token & { payload: Payload }) {
-  return change(
-    answers.plain,
-    'registerActivity',
-    () => post(versionedPath(apiPaths.ZOLT_REGISTER_ACTIVITY), payload, token),
-    serverMessageOrOwnRethrow,
+  return change(answers.plain, 'registerActivity', () =>
+    post(versionedPath(apiPaths.ZOLT_REGISTER_ACTIVITY), payload, token),
   );
 }
 
