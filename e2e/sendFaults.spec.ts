@@ -74,7 +74,7 @@ async function openActivityConfirmation(page: Page) {
 async function closeMessage(page: Page) {
   const message = page.getByTestId('message-modal');
   if ((await message.count()) > 0) {
-    await message.getByRole('button', { name: 'CLOSE' }).click();
+    await message.getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(message).toHaveCount(0);
   }
 }
