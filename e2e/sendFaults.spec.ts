@@ -5,6 +5,7 @@ import { OPEN_SCHEDULE_ID } from '../mock-api/fixtures/elective';
 import { apiPaths } from '../src/api/apiPaths';
 import {
   APP_MOCK_ORIGIN,
+  chooseMenuItem,
   expect,
   fillClearance,
   openCourseList,
@@ -108,6 +109,27 @@ const rows: Row[] = [
       await expect(page.getByLabel('Add Title')).toHaveValue('Library closed on Friday');
       await expect(page.getByText('The library reopens on Saturday.')).toBeVisible();
     },
+  },
+  {
+    name: 'Announcement edit form',
+    role: 'staff',
+    async open(page) {
+      await openMenuEntry(page, 'ANNOUNCEMENT');
+      await button(page, 'Cuti Peristiwa Sempena Hari Raya').click();
+      await button(page, 'Edit').click();
+      const title = page.getByLabel('Add Title');
+      await expect(title).toHaveValue('Cuti Peristiwa Sempena Hari Raya');
+      await title.fill('Cuti Peristiwa Sempena Hari Raya (dipinda)');
+    },
+    send: (page) => button(page, 'UPDATE'),
+    sends: new RegExp(`^${apiPath(apiPaths.EDIT_ANNOUNCEMENT)}`),
+    says: 'Successfully update announcement',
+    fields: ['title', 'section'],
+    fallback: GENERIC,
+    kept: (page) =>
+      expect(page.getByLabel('Add Title')).toHaveValue(
+        'Cuti Peristiwa Sempena Hari Raya (dipinda)',
+      ),
   },
   {
     name: 'Create feedback form',
@@ -247,6 +269,30 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'Change password form',
+    role: 'student',
+    async open(page) {
+      await openMenuEntry(page, 'PROFILE', 'Change Password');
+      const picture = page.getByTestId('captcha-image').locator('img');
+      await expect(picture).toHaveAttribute('src', /&text=/);
+      const code = /&text=(.+)$/.exec((await picture.getAttribute('src')) ?? '')?.[1] ?? '';
+      await page.getByPlaceholder('CURRENT PASSWORD').fill('student123');
+      await page.getByPlaceholder('NEW PASSWORD').fill('fresh-pass1');
+      await page.getByPlaceholder('CONFIRM PASSWORD').fill('fresh-pass1');
+      await page.getByPlaceholder('VALIDATION').fill(code);
+    },
+    send: (page) => page.getByTestId('change-password-submit'),
+    sends: apiPath(apiPaths.CHANGE_PASSWORD_URL),
+    says: 'Your password has been changed.',
+    fields: ['currentPassword', 'newPassword'],
+    fallback: GENERIC,
+    async kept(page) {
+      await expect(page.getByPlaceholder('CURRENT PASSWORD')).toHaveValue('student123');
+      await expect(page.getByPlaceholder('NEW PASSWORD')).toHaveValue('fresh-pass1');
+      await expect(page.getByPlaceholder('CONFIRM PASSWORD')).toHaveValue('fresh-pass1');
+    },
+  },
+  {
     name: 'Update address form',
     role: 'student',
     async open(page) {
@@ -283,6 +329,26 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'Withdrawal application form',
+    role: 'student',
+    async open(page) {
+      await openMenuEntry(page, 'CAMPUS', 'Withdrawal (KVU)');
+      await expect(page.getByLabel('Input phone')).toHaveValue('0123456789');
+      await page.getByLabel('Input phone').fill('0198887766');
+      await button(page, 'Please select').click();
+      await chooseMenuItem(page, 'Masalah kewangan (Financial)');
+    },
+    send: (page) => button(page, 'SUBMIT'),
+    sends: apiPath(apiPaths.STUDENT_SUBMIT_WITHDRAWAL),
+    says: 'Your request has been submitted successfully',
+    fields: ['reason', 'phone'],
+    fallback: 'Unexpected error occured',
+    async kept(page) {
+      await expect(page.getByLabel('Input phone')).toHaveValue('0198887766');
+      await expect(button(page, 'Please select')).toContainText('Masalah kewangan (Financial)');
+    },
+  },
+  {
     name: 'Activity registration from the list',
     role: 'student',
     open: openActivityConfirmation,
@@ -314,6 +380,32 @@ const rows: Row[] = [
       await expect(page.getByText('student Tab')).toHaveCount(0);
       await expect(page.getByLabel('Private Email')).toHaveValue('aisyah.typed@example.com');
       await expect(page.getByLabel('Contact No')).toHaveValue('012-9998877');
+    },
+  },
+  {
+    name: 'Create schedule form',
+    role: 'staff',
+    async open(page) {
+      await openMenuEntry(page, 'KNOWLEDGE CENTER', 'QIV');
+      await button(page, 'Create New Schedule').click();
+      await pick(page, 'Select Branch', 'KVU Main Campus');
+      await pick(page, 'Select Modules', 'Community Service');
+      await page.getByRole('button', { name: 'Select Time' }).nth(0).click();
+      await chooseMenuItem(page, '14:00');
+      await page.getByRole('button', { name: 'Select Time' }).nth(1).click();
+      await chooseMenuItem(page, '16:00');
+      await pick(page, 'Select Presenter', 'EN. LIM WEI JIE');
+      await page.getByLabel('Venue').fill('Dewan Besar');
+      await page.getByLabel('Capacity').fill('25');
+    },
+    send: (page) => button(page, 'SUBMIT'),
+    sends: apiPath(apiPaths.QIV_ADD_SCHEDULE),
+    says: 'The new schedule has been added',
+    fields: ['venue', 'capacity'],
+    fallback: 'Failed to add the schedule',
+    async kept(page) {
+      await expect(page.getByLabel('Venue')).toHaveValue('Dewan Besar');
+      await expect(page.getByLabel('Capacity')).toHaveValue('25');
     },
   },
 ];
