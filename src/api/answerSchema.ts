@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { ApiRequestError, BAD_ANSWER_TEXT } from './failures';
+import { ApiRequestError, BAD_ANSWER_TEXT, failureKind } from './failures';
 import { serverMessageRethrow } from './requestConventions';
+import { readSendBody, successFalse, unreadableSendAnswer, type SendOptions } from './sendAnswer';
 
 // Answers are checked here, at the data layer, against the fields the screens read. A bad
 // item of a list is dropped, a field the screen can do without falls back to "" or
@@ -172,4 +173,29 @@ export async function requestAnswer<S extends z.ZodType>(
     throw serverMessageRethrow(failure);
   }
   return parseAnswer(schema, body, where);
+}
+
+/**
+ * Sends one change and hands back its answer checked against `schema`. A body the schema
+ * refuses is unreadable like an HTML page; a 2xx without a body reads as a bare success.
+ */
+export async function sendAnswer<S extends z.ZodType>(
+  schema: S,
+  where: string,
+  request: () => Promise<{ data: unknown; status?: number }>,
+  { rethrow = serverMessageRethrow, refused = successFalse }: SendOptions = {},
+): Promise<z.output<S>> {
+  let answer: { data: unknown; status?: number };
+  try {
+    answer = await request();
+  } catch (failure) {
+    if (failureKind(failure) === 'badAnswer') throw unreadableSendAnswer(200);
+    throw rethrow(failure);
+  }
+  const body = readSendBody(answer.data, answer.status, refused) ?? { success: true, message: '' };
+  try {
+    return parseAnswer(schema, body, where);
+  } catch {
+    throw unreadableSendAnswer(answer.status);
+  }
 }

@@ -1,6 +1,7 @@
 import { apiPaths } from './apiPaths';
 import { httpInstance } from './httpInstance';
 import { bearerAuth, noRethrow, versionedPath } from './requestConventions';
+import { sendUnchecked } from './sendAnswer';
 import type { ApiEnvelope, UserRole } from './types';
 
 const LOGIN_PATH = versionedPath(apiPaths.LOGIN_URL);
@@ -46,13 +47,11 @@ export async function login(values: LoginValues): Promise<LoginResponse> {
   }
 }
 
-export async function forgotPassword(values: { username: string }): Promise<ApiEnvelope<unknown>> {
-  try {
-    const res = await httpInstance.post<ApiEnvelope<unknown>>(FORGOT_PASSWORD_PATH, values);
-    return res.data;
-  } catch (failure) {
-    throw noRethrow(failure);
-  }
+export function forgotPassword(values: { username: string }): Promise<ApiEnvelope<unknown>> {
+  return sendUnchecked(
+    () => httpInstance.post<ApiEnvelope<unknown>>(FORGOT_PASSWORD_PATH, values),
+    { rethrow: noRethrow },
+  );
 }
 
 export async function logout(token: string): Promise<ApiEnvelope<unknown>> {

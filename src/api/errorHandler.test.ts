@@ -21,6 +21,27 @@ describe('errorHandler', () => {
       new AxiosError('Network Error', 'ERR_NETWORK'),
       'Network Error',
     ],
+    [
+      'an answer whose message is a record of field errors: their texts, one a line',
+      answeredFailure(422, {
+        message: { email: ['The email is taken.'], phone: ['Too short.', 'Digits only.'] },
+      }),
+      'The email is taken.\nToo short.\nDigits only.',
+    ],
+    [
+      'an answer with an errors record: its texts over the general line',
+      answeredFailure(422, {
+        message: 'The given data was invalid.',
+        errors: { email: ['The email is taken.'] },
+      }),
+      'The email is taken.',
+    ],
+    [
+      'an upload refusal that is a record of field errors',
+      { title: ['The title field is required.'] },
+      'The title field is required.',
+    ],
+    ['a record without any text', { title: [] }, "There's an error occured"],
     ['any other value: itself', 'plain text', 'plain text'],
     ['an empty value', '', "There's an error occured"],
     ['a blank message', answeredFailure(500, { message: '  ' }), "There's an error occured"],

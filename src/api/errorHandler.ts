@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { fieldErrorsOfRecord, fieldErrorsText, serverTextOf } from './fieldErrors';
 import type { ApiErrorBody } from './types';
 
 // The texts of the transport's own failures, for screens and tests that show or match them.
@@ -11,12 +12,15 @@ export const GENERIC_ERROR_TEXT = "There's an error occured";
 export function errorHandler(failure: unknown): string {
   let text: unknown;
   if (isAxiosError<ApiErrorBody>(failure)) {
-    text = failure.response ? failure.response.data?.message : failure.message;
+    text = failure.response ? serverTextOf(failure.response.data) : failure.message;
   } else {
     text = failure;
   }
   if (text instanceof Error) text = text.message;
   // An empty or blank text tells the user nothing: the standard failure text instead.
   if (text === undefined || text === null || String(text).trim() === '') return GENERIC_ERROR_TEXT;
-  return typeof text === 'string' ? text : String(text);
+  if (typeof text === 'string') return text;
+  // An upload's refusal is the server's `message` itself, a record of field errors included.
+  const fields = fieldErrorsOfRecord(text);
+  return fields ? fieldErrorsText(fields) : GENERIC_ERROR_TEXT;
 }

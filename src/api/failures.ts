@@ -1,5 +1,7 @@
 import type { AxiosError } from 'axios';
 
+import type { FieldErrors } from './fieldErrors';
+
 /**
  * axios' own test of its errors, without loading axios: this module is read at start, before
  * the HTTP client is needed.
@@ -17,6 +19,13 @@ export const TIMEOUT_TEXT = 'The server did not answer. Please try again.';
 
 /** Shown when a 2xx answer that should hold JSON holds something else (an HTML page, cut-off JSON). */
 export const BAD_ANSWER_TEXT = "The server's answer could not be read. Please try again later.";
+
+/**
+ * The same for the answer to a change: the change may have been stored all the same, so the
+ * user looks before sending it again.
+ */
+export const BAD_SEND_ANSWER_TEXT =
+  "The server's answer could not be read. Check the list before sending again.";
 
 /** Axios error code of a 2xx answer that is not JSON. */
 export const BAD_ANSWER_CODE = 'ERR_BAD_ANSWER';
@@ -40,12 +49,20 @@ export type FailureKind =
 export class ApiRequestError extends Error {
   readonly status: number | undefined;
   readonly kind: FailureKind;
+  /** The server's texts per field, when it refused a form field by field. */
+  readonly fieldErrors: FieldErrors | undefined;
 
-  constructor(message: string, status?: number, kind: FailureKind = 'other') {
+  constructor(
+    message: string,
+    status?: number,
+    kind: FailureKind = 'other',
+    fieldErrors?: FieldErrors | null,
+  ) {
     super(message);
     this.name = 'ApiRequestError';
     this.status = status;
     this.kind = kind;
+    this.fieldErrors = fieldErrors ?? undefined;
   }
 }
 

@@ -15,7 +15,8 @@ import { reportUnauthorized } from './unauthorized';
 // the client's code at start.
 export { rearmUnauthorized, setUnauthorizedHandler, type UnauthorizedEvent } from './unauthorized';
 
-const NO_BODY_STATUSES = [204, 205];
+// Statuses whose answer may come without a body: a change that was taken and says no more.
+const NO_BODY_STATUSES = [201, 202, 204, 205];
 
 function isSuccess(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status < 300;

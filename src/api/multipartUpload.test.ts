@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../jest/msw';
-import { failureKind, TIMEOUT_TEXT } from './failures';
+import { ApiRequestError, BAD_SEND_ANSWER_TEXT, failureKind, TIMEOUT_TEXT } from './failures';
 import { multipartUpload } from './multipartUpload';
 
 // A short timeout, so a server that never answers fails the test quickly.
@@ -73,12 +73,45 @@ describe('multipartUpload', () => {
   it.each([
     ['a 201 without a body', () => new HttpResponse(null, { status: 201 })],
     ['a 204', () => new HttpResponse(null, { status: 204 })],
-    ['a 200 HTML page', () => new HttpResponse('<html>Saved</html>', { status: 200 })],
-    ['a 201 with cut-off JSON', () => new HttpResponse('{"success":tr', { status: 201 })],
   ])('counts %s as stored: it resolves to null', async (_kind, answer) => {
     server.use(http.post(url, answer));
     await expect(multipartUpload({ url, token: 'tok', form: form() })).resolves.toBeNull();
   });
+
+  it.each([
+    ['a 200 HTML page', () => new HttpResponse('<html>Saved</html>', { status: 200 })],
+    ['a 201 with cut-off JSON', () => new HttpResponse('{"success":tr', { status: 201 })],
+    ['a 200 whose JSON is no record', () => HttpResponse.json('stored')],
+  ])('never counts %s as stored: it may not have been', async (_kind, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.post(url, answer));
+    const failure = await multipartUpload({ url, token: 'tok', form: form() }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiRequestError);
+    expect(failure).toMatchObject({ message: BAD_SEND_ANSWER_TEXT, kind: 'badAnswer' });
+  });
+
+  it.each([
+    [
+      'a text',
+      { success: false, message: 'Refused for the test' },
+      'Refused for the test',
+      undefined,
+    ],
+    [
+      'field errors',
+      { success: false, message: { title: ['Title is taken.'], body: ['Body is empty.'] } },
+      'Title is taken.\nBody is empty.',
+      { title: ['Title is taken.'], body: ['Body is empty.'] },
+    ],
+  ])(
+    'rejects a 200 that says success false, with %s',
+    async (_kind, body, message, fieldErrors) => {
+      server.use(http.post(url, () => HttpResponse.json(body)));
+      const failure = await multipartUpload({ url, token: 'tok', form: form() }).catch((e) => e);
+      expect(failure).toBeInstanceOf(ApiRequestError);
+      expect(failure).toMatchObject({ message, status: 200, fieldErrors });
+    },
+  );
 
   it('rejects a refusal whose body is no JSON with an empty message', async () => {
     server.use(http.post(url, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })));

@@ -1,5 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { RequestTimeoutError } from './failures';
+import { readSendBody } from './sendAnswer';
 
 /** What a refused upload rejects with: the server's own `message`, a text or field errors. */
 export type UploadRefusal = string | Record<string, unknown>;
@@ -34,12 +35,13 @@ function jsonOf(text: string): unknown {
 
 /**
  * Sends a multipart form with the bearer header. The platform sets the content type itself,
- * with the boundary; a manual one would drop it. Any 2xx is success, whatever the body: it
- * resolves to the parsed JSON answer, or null when the body holds none (a 201 or 204 without
- * a body, an HTML page), since the server has stored the upload either way. A non-2xx
- * rejects with the server's `message` as it is (not an Error); a transport failure rejects
- * with an Error, a server that does not answer in time with a RequestTimeoutError. Uses the
- * plain fetch, so a 401 here does not end the session.
+ * with the boundary; a manual one would drop it. A 2xx answer is read as every change's
+ * answer is (`readSendBody`): it resolves to the parsed JSON answer, or null when the body
+ * is empty (a 201 or 204); a 2xx that says `success` false or that is not JSON (an HTML
+ * page) rejects with an ApiRequestError. A non-2xx rejects with the server's `message` as it
+ * is (not an Error); a transport failure rejects with an Error, a server that does not answer
+ * in time with a RequestTimeoutError. Uses the plain fetch, so a 401 here does not end the
+ * session.
  */
 export async function multipartUpload<T = unknown>({
   url,
@@ -69,5 +71,5 @@ export async function multipartUpload<T = unknown>({
     // Callers read the field errors or the text straight from the rejection.
     throw refusalOf(body);
   }
-  return body === undefined ? null : (body as T);
+  return readSendBody(body === undefined ? text : body, response.status) as T | null;
 }

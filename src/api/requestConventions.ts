@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { API_VERSION, BASE_URL } from '../config';
 import { ApiRequestError, failureKind } from './failures';
+import { fieldErrorsOf, serverTextOf } from './fieldErrors';
 import type { ApiErrorBody } from './types';
 
 export { ApiRequestError } from './failures';
@@ -44,12 +45,16 @@ export function tokenRestBody<T extends { token: string }>({
   return { token, body: rest };
 }
 
+// The server's text, field errors joined when it refused a form field by field.
 function serverMessageOf(failure: unknown): string | undefined {
   if (isAxiosError<ApiErrorBody>(failure) && failure.response) {
-    const message = failure.response.data?.message;
-    return typeof message === 'string' ? message : undefined;
+    return serverTextOf(failure.response.data) || undefined;
   }
   return undefined;
+}
+
+function fieldErrorsOfFailure(failure: unknown) {
+  return isAxiosError(failure) && failure.response ? fieldErrorsOf(failure.response.data) : null;
 }
 
 function statusOf(failure: unknown): number | undefined {
@@ -67,7 +72,12 @@ function ownMessageOf(failure: unknown): string {
 export function serverMessageRethrow(failure: unknown): ApiRequestError {
   const answered = isAxiosError(failure) && failure.response !== undefined;
   const message = answered ? (serverMessageOf(failure) ?? '') : ownMessageOf(failure);
-  return new ApiRequestError(message, statusOf(failure), failureKind(failure));
+  return new ApiRequestError(
+    message,
+    statusOf(failure),
+    failureKind(failure),
+    fieldErrorsOfFailure(failure),
+  );
 }
 
 /** Like serverMessageRethrow, but an answer without `message` keeps the failure's own text. */
@@ -76,6 +86,7 @@ export function serverMessageOrOwnRethrow(failure: unknown): ApiRequestError {
     serverMessageOf(failure) || ownMessageOf(failure),
     statusOf(failure),
     failureKind(failure),
+    fieldErrorsOfFailure(failure),
   );
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setupMockApi } from '../../../jest/msw';
 import { findUser, issueToken } from '../../../mock-api/db';
@@ -78,7 +79,7 @@ describe('registering for an activity from the list', () => {
     await waitFor(() => expect(screen.getByLabelText('REGISTER ZA0102')).toBeDisabled());
   });
 
-  it('shows the server refusal in the dialog and never a success toast', async () => {
+  it('shows the server refusal over the dialog, which keeps what was typed, and never a success toast', async () => {
     renderList();
     await openConfirmation('ZA0105');
     fireEvent.changeText(screen.getByTestId('register-email'), 'aisyah@student.kvu.edu.my');
@@ -87,7 +88,33 @@ describe('registering for an activity from the list', () => {
     expect(
       await screen.findByText('This activity has reached its maximum number of participants.'),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('Do you confirm to register this activity?')).not.toBeOnTheScreen();
+    expect(screen.getByText('Do you confirm to register this activity?')).toBeOnTheScreen();
+    expect(screen.getByTestId('register-email').props.value).toBe('aisyah@student.kvu.edu.my');
+    expect(screen.getByTestId('register-phone').props.value).toBe('012-3456789');
+    expect(showStatusToast).not.toHaveBeenCalled();
+  });
+
+  it("puts the server's field errors under the dialog's fields", async () => {
+    server.use(
+      http.post('*/zolt/register-activity', () =>
+        HttpResponse.json(
+          {
+            success: false,
+            message: { email: ['The email is not a KVU address.'], phone: ['Wrong phone.'] },
+          },
+          { status: 422 },
+        ),
+      ),
+    );
+    renderList();
+    await openConfirmation('ZA0101');
+    fireEvent.changeText(screen.getByTestId('register-email'), 'aisyah@example.com');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '012-3456789');
+    fireEvent.press(screen.getByLabelText('CONFIRM'));
+    expect(await screen.findByText('The email is not a KVU address.')).toBeOnTheScreen();
+    expect(screen.getByText('Wrong phone.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-modal')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('register-phone').props.value).toBe('012-3456789');
     expect(showStatusToast).not.toHaveBeenCalled();
   });
 

@@ -121,9 +121,9 @@ describe('the announcement payloads', () => {
 describe('the save failure dialog', () => {
   it.each([
     [
-      'field errors',
+      'field errors: every message, one a line',
       { title: ['The title field is required.'], body: ['x'] },
-      'The title field is required.',
+      'The title field is required.\nx',
     ],
     ['a text', 'Section is closed', 'Section is closed'],
     ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],

@@ -1,4 +1,5 @@
 import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
+import { fieldErrorsOfRecord, fieldErrorsText } from '../../api/fieldErrors';
 import { isExamSection } from './sections';
 import type { CreatePayload, Id, UpdatePayload, UploadFile } from './types';
 
@@ -123,10 +124,7 @@ export function updatePayloadOf(id: Id, values: AnnouncementFormValues): UpdateP
 export function saveFailureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message || GENERIC_ERROR_TEXT;
   if (typeof failure === 'string') return failure || GENERIC_ERROR_TEXT;
-  if (typeof failure === 'object' && failure !== null) {
-    const first: unknown = Object.values(failure)[0];
-    const text: unknown = Array.isArray(first) ? first[0] : first;
-    if (typeof text === 'string' && text !== '') return text;
-  }
-  return GENERIC_ERROR_TEXT;
+  // Every field's messages, so none of what the server refused goes unsaid.
+  const fields = fieldErrorsOfRecord(failure);
+  return fields ? fieldErrorsText(fields) : GENERIC_ERROR_TEXT;
 }

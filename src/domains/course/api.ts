@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
-import { parseAnswer } from '../../api/answerSchema';
+import { parseAnswer, sendAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
 import { BAD_ANSWER_CODE, BAD_ANSWER_TEXT } from '../../api/failures';
 import { httpInstance } from '../../api/httpInstance';
@@ -41,6 +41,15 @@ async function send<S extends z.ZodType>(
     throw rethrow(e);
   }
   return parseAnswer(schema, body, where);
+}
+
+/** A change: its answer is read as every change's is, so a refusal is never a success. */
+function change<S extends z.ZodType>(
+  schema: S,
+  where: string,
+  request: () => Promise<{ data: unknown; status?: number }>,
+) {
+  return sendAnswer(schema, where, request);
 }
 
 // Server ids in JSON bodies must be whole numbers even when the screen holds them as text.
@@ -145,13 +154,13 @@ export function getGlossaries({ token, id, search }: Token & { id: Id; search: s
 
 export function addGlossary(args: Token & { course_id: Id; word: string; description: string }) {
   const { token, body } = tokenRestBody(args);
-  return send(courseAnswers.plain, 'addGlossary', () =>
+  return change(courseAnswers.plain, 'addGlossary', () =>
     httpInstance.post(versionedPath(apiPaths.COURSE_ADD_GLOSSARY), body, bearerAuth(token)),
   );
 }
 
 export function deleteGlossary({ token, word_id }: Token & { word_id: Id }) {
-  return send(courseAnswers.plain, 'deleteGlossary', () =>
+  return change(courseAnswers.plain, 'deleteGlossary', () =>
     httpInstance.post(
       versionedPath(apiPaths.COURSE_DELETE_GLOSSARY),
       { word_id: wholeNumber(word_id) },
@@ -192,7 +201,7 @@ export function postForumReply(
   args: Token & { forum_id: Id; parent_id: Id; subject: string; body: string },
 ) {
   const { token, body } = tokenRestBody(args);
-  return send(courseAnswers.plain, 'postForumReply', () =>
+  return change(courseAnswers.plain, 'postForumReply', () =>
     httpInstance.post(
       versionedPath(apiPaths.COURSE_FORUM_REPLY),
       { ...body, forum_id: wholeNumber(body.forum_id) },
@@ -237,7 +246,7 @@ export function addAnnouncement({
   title,
   body,
 }: Token & { courseId: Id; title: string; body: string }) {
-  return send(courseAnswers.plain, 'addAnnouncement', () =>
+  return change(courseAnswers.plain, 'addAnnouncement', () =>
     httpInstance.post(
       versionedPath(apiPaths.COURSE_ANNOUNCEMENT_ADD, courseId, 'add'),
       { title, body },
@@ -253,7 +262,7 @@ export function editAnnouncement({
   title,
   body,
 }: Token & { courseId: Id; newsId: Id; title: string; body: string }) {
-  return send(courseAnswers.plain, 'editAnnouncement', () =>
+  return change(courseAnswers.plain, 'editAnnouncement', () =>
     httpInstance.post(
       versionedPath(apiPaths.COURSE_ANNOUNCEMENT, courseId, 'edit'),
       { news_id: newsId, title, body },
@@ -267,7 +276,7 @@ export function deleteAnnouncement({
   courseId,
   newsId,
 }: Token & { courseId: Id; newsId: Id }) {
-  return send(courseAnswers.plain, 'deleteAnnouncement', () =>
+  return change(courseAnswers.plain, 'deleteAnnouncement', () =>
     httpInstance.delete(
       versionedPath(apiPaths.COURSE_ANNOUNCEMENT, courseId, 'delete', newsId),
       bearerAuth(token),
@@ -417,7 +426,7 @@ export function deleteAssignment({
   id,
   submission_id,
 }: Token & { id: Id; submission_id: Id }) {
-  return send(courseAnswers.plain, 'deleteAssignment', () =>
+  return change(courseAnswers.plain, 'deleteAssignment', () =>
     httpInstance.post(
       versionedPath(apiPaths.STUDENT_ASSIGNMENT_DELETE),
       { id, submission_id },

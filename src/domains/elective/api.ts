@@ -1,4 +1,4 @@
-import { requestAnswer } from '../../api/answerSchema';
+import { requestAnswer, sendAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
 import { httpInstance } from '../../api/httpInstance';
 import { bearerAuth, optionalQueryString, versionedPath } from '../../api/requestConventions';
@@ -8,7 +8,7 @@ import type { AddSchedulePayload, PreaddType, ScheduleListingEntry } from './typ
 
 // The elective programme's requests. Every one raises a failure with the server's message
 // (empty when it gave none) or the transport's own; a body that can't be read is refused
-// by its schema like a failed request.
+// by its schema like a failed request. The changes read their answers through sendAnswer.
 
 const get = (url: string, token: string) => () => httpInstance.get(url, bearerAuth(token));
 const post = (url: string, token: string, body: unknown) => () =>
@@ -107,7 +107,7 @@ export function getPreaddSchedule({ token, type }: { token: string; type: Preadd
 
 export function addSchedule({ token, payload }: { token: string; payload: AddSchedulePayload }) {
   const url = versionedPath(apiPaths.QIV_ADD_SCHEDULE);
-  return requestAnswer(knowledgeAnswers.outcome, 'addSchedule', post(url, token, payload));
+  return sendAnswer(knowledgeAnswers.outcome, 'addSchedule', post(url, token, payload));
 }
 
 export function getQIVRegistrationStudentDetail({
@@ -134,7 +134,7 @@ export interface StudentRegistration {
 
 export function registerStudent({ token, schedule_id, email, phone_number }: StudentRegistration) {
   const url = versionedPath(apiPaths.QIV_REGISTER_PROGRAM);
-  return requestAnswer(
+  return sendAnswer(
     knowledgeAnswers.outcome,
     'registerStudent',
     post(url, token, { schedule_id, email, phone_number }),
@@ -174,7 +174,7 @@ export function staffRegisterStudent({
   matrix_no,
 }: StaffRegistration) {
   const url = versionedPath(apiPaths.QIV_STAFF_REGISTER_PROGRAM);
-  return requestAnswer(
+  return sendAnswer(
     knowledgeAnswers.outcome,
     'staffRegisterStudent',
     post(url, token, { schedule_id, email, phone: phone_number, matrix_no }),

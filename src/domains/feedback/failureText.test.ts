@@ -10,9 +10,9 @@ describe('the create form’s error dialog', () => {
       'Feedback service is closed for today',
     ],
     [
-      'the first message of the first field',
+      'every message of every field, one a line',
       { title: ['The title has already been taken.', 'Second'], body: ['Body too long'] },
-      'The title has already been taken.',
+      'The title has already been taken.\nSecond\nBody too long',
     ],
     [
       'a field whose list is empty gives way to the next',

@@ -1,4 +1,5 @@
 import { GENERIC_ERROR_TEXT } from '../../api/errorHandler';
+import { fieldErrorsOfRecord, fieldErrorsText } from '../../api/fieldErrors';
 
 // A refused create rejects with the server's `message` as it is: a text, or field names
 // each with a list of messages. A transport failure rejects with an Error.
@@ -22,10 +23,13 @@ function firstText(value: unknown): string | undefined {
 }
 
 /**
- * The error dialog's text: the server's text, the first message of a field map, the
+ * The error dialog's text: the server's text, every message of a field map, the
  * transport's message, or a fixed fallback; never empty, and never cut at a quote.
  */
 export function createFailureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message.trim() || GENERIC_ERROR_TEXT;
+  // A field map: every field's messages, so none of what the server refused goes unsaid.
+  const fields = fieldErrorsOfRecord(failure);
+  if (fields) return fieldErrorsText(fields);
   return firstText(failure) ?? GENERIC_ERROR_TEXT;
 }

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
-import { parseAnswer } from '../../api/answerSchema';
+import { parseAnswer, sendAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
 import { httpInstance } from '../../api/httpInstance';
-import { bearerAuth, versionedPath } from '../../api/requestConventions';
+import { bearerAuth, noRethrow, versionedPath } from '../../api/requestConventions';
 import { profileAnswers } from './schemas';
 import type { ChangeEmailPayload, ChangePasswordPayload } from './types';
 
@@ -56,13 +56,20 @@ export function getECert({ token }: Token & { userId?: string }) {
 }
 
 export function changeEmail({ token, payload }: Token & { payload: ChangeEmailPayload }) {
-  return send(profileAnswers.changeEmail, 'changeEmail', () =>
-    httpInstance.post(versionedPath(apiPaths.CHANGE_EMAIL_URL), payload, bearerAuth(token)),
+  return sendAnswer(
+    profileAnswers.changeEmail,
+    'changeEmail',
+    () => httpInstance.post(versionedPath(apiPaths.CHANGE_EMAIL_URL), payload, bearerAuth(token)),
+    { rethrow: noRethrow },
   );
 }
 
 export function changePassword({ token, payload }: Token & { payload: ChangePasswordPayload }) {
-  return send(profileAnswers.plain, 'changePassword', () =>
-    httpInstance.post(versionedPath(apiPaths.CHANGE_PASSWORD_URL), payload, bearerAuth(token)),
+  return sendAnswer(
+    profileAnswers.plain,
+    'changePassword',
+    () =>
+      httpInstance.post(versionedPath(apiPaths.CHANGE_PASSWORD_URL), payload, bearerAuth(token)),
+    { rethrow: noRethrow },
   );
 }

@@ -153,6 +153,7 @@ const profileScreens: FaultScreen[] = [
     render: () => renderAs(<ChangeEmailScreen />, 'student', 'Student'),
     settle: requestsDone,
     fallbackError: GENERIC_ERROR_TEXT,
+    sendsChange: true,
     input: {
       enter: async () => {
         await typeInto('PASSWORD', 'student123');
@@ -172,6 +173,7 @@ const profileScreens: FaultScreen[] = [
     render: () => renderAs(<ChangePasswordScreen />, 'student', 'Student'),
     settle: requestsDone,
     fallbackError: GENERIC_ERROR_TEXT,
+    sendsChange: true,
     input: {
       enter: async () => {
         await typeInto('CURRENT PASSWORD', 'student123');

@@ -389,7 +389,7 @@ describe('refusals answered with 200', () => {
         assessmentType: 'LAB1',
         attachments: files,
       }),
-    ).rejects.toBe('Submission for this assignment is closed.');
+    ).rejects.toMatchObject({ message: 'Submission for this assignment is closed.', status: 200 });
   });
 });
 

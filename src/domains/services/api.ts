@@ -1,13 +1,13 @@
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
-import { parseAnswer } from '../../api/answerSchema';
+import { parseAnswer, sendAnswer } from '../../api/answerSchema';
 import { apiPaths } from '../../api/apiPaths';
 import { httpInstance } from '../../api/httpInstance';
 import { multipartUpload } from '../../api/multipartUpload';
+import { readSendBody, successFalse, type Refused } from '../../api/sendAnswer';
 import {
   absoluteApiUrl,
-  ApiRequestError,
   bearerAuth,
   noRethrow,
   optionalQueryString,
@@ -50,33 +50,18 @@ async function send<S extends z.ZodType>(
   return parseAnswer(schema, body, where);
 }
 
-type Refusal = (body: Record<string, unknown>) => boolean;
-
-const successFalse: Refusal = (body) => body.success === false;
 // The withdrawal application's answers say `status` where the others say `success`.
-const successOrStatusFalse: Refusal = (body) => body.success === false || body.status === false;
+const successOrStatusFalse: Refused = (body) => body.success === false || body.status === false;
 
-function refusalMessage(body: Record<string, unknown>): string {
-  return typeof body.message === 'string' ? body.message : '';
-}
-
-/**
- * A change the server refused with 200 and `success` false is a failure, never a success:
- * it rejects with the server's own message.
- */
-async function change<S extends z.ZodType>(
+/** A change: a 2xx that says `success` false or can't be read is never a success. */
+function change<S extends z.ZodType>(
   schema: S,
   where: string,
-  request: () => Promise<{ data: unknown }>,
+  request: () => Promise<{ data: unknown; status?: number }>,
   rethrow: Rethrow = serverMessageRethrow,
-  refused: Refusal = successFalse,
+  refused: Refused = successFalse,
 ): Promise<z.output<S>> {
-  const body = await send(schema, where, request, rethrow);
-  const record = body as Record<string, unknown>;
-  if (refused(record)) {
-    throw new ApiRequestError(refusalMessage(record), 200, 'clientError');
-  }
-  return body;
+  return sendAnswer(schema, where, request, { rethrow, refused });
 }
 
 const get = (path: string, token: string, config: AxiosRequestConfig = {}) =>
@@ -135,10 +120,13 @@ export function getCourseList({ token }: Token) {
   );
 }
 
-export function searchCourse({ token, criteria }: Token & { criteria: string }) {
-  return change(answers.searchResults, 'searchCourse', () =>
+/** A search sent by POST: it changes nothing, but `success` false still refuses it. */
+export async function searchCourse({ token, criteria }: Token & { criteria: string }) {
+  const body = await send(answers.searchResults, 'searchCourse', () =>
     post(versionedPath(apiPaths.COURSE_SEARCH), { criteria }, token),
   );
+  readSendBody(body, 200);
+  return body;
 }
 
 export function addCourse({ token, payload }: Token & { payload: Payload }) {
@@ -246,9 +234,8 @@ export function getStudentAssignmentDetail({ token, assignmentId }: Token & { as
 }
 
 /**
- * Sends the picked files as one multipart form, "attachments[]" per file. Any 2xx counts
- * as stored, unless its body says `success` false; a refusal rejects with the server's
- * `message` as a text. The plain fetch is used, so a 401 here does not end the session.
+ * Sends the picked files as one multipart form, "attachments[]" per file. The answer is
+ * read by `multipartUpload`. The plain fetch is used, so a 401 here does not end the session.
  */
 export async function submitAssignment({
   token,
@@ -258,17 +245,11 @@ export async function submitAssignment({
 }: Token & { assignmentId: Id; assessmentType: Id; attachments?: UploadFile[] }) {
   const form = new FormData();
   for (const file of attachments ?? []) await appendFormFile(form, 'attachments[]', file);
-  const body = await multipartUpload<ApiEnvelope<unknown>>({
+  return multipartUpload<ApiEnvelope<unknown>>({
     url: absoluteApiUrl(apiPaths.STUDENT_SUBMIT_ASSIGNMENT, assignmentId, assessmentType),
     token,
     form,
   });
-  const record = body as Record<string, unknown> | null;
-  if (record !== null && typeof record === 'object' && successFalse(record)) {
-    // Uploads reject with the server's text, as a refused upload does (see multipartUpload).
-    throw refusalMessage(record);
-  }
-  return body;
 }
 
 export function studentDeleteAssignment({
@@ -397,12 +378,13 @@ export function getActivityStudentList({ token, activityCode }: Token & { activi
   );
 }
 
+/**
+ * An answer without a message raises an empty one, so the dialog shows its own words
+ * rather than the client's status sentence.
+ */
 export function registerActivity({ token, payload }: Token & { payload: Payload }) {
-  return change(
-    answers.plain,
-    'registerActivity',
-    () => post(versionedPath(apiPaths.ZOLT_REGISTER_ACTIVITY), payload, token),
-    serverMessageOrOwnRethrow,
+  return change(answers.plain, 'registerActivity', () =>
+    post(versionedPath(apiPaths.ZOLT_REGISTER_ACTIVITY), payload, token),
   );
 }
 

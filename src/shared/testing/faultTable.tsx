@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { expectUnansweredRequests, type setupMockApi } from '../../../jest/msw';
-import { BAD_ANSWER_TEXT, TIMEOUT_TEXT } from '../../api/failures';
+import { BAD_ANSWER_TEXT, BAD_SEND_ANSWER_TEXT, TIMEOUT_TEXT } from '../../api/failures';
 import { httpInstance } from '../../api/httpInstance';
 
 // The fault table: every screen is drawn with broken answers (and, for screens built from
@@ -44,6 +44,8 @@ export interface FaultScreen {
   fallbackError: string | RegExp;
   /** Typed input that a failure must leave alone: typed before the answer, checked after. */
   input?: { enter: () => Promise<void>; kept: () => void };
+  /** The request sends a change: an answer that can't be read may still have been stored. */
+  sendsChange?: boolean;
 }
 
 type Expectation = { error: string | RegExp } | { survives: FaultTarget };
@@ -152,17 +154,17 @@ function neverAnswer(request: Request): Promise<Response> {
 }
 
 /** Faults of the answer as a whole and of the transport. */
-function answerFaults(fallbackError: string | RegExp): Fault[] {
+function answerFaults(fallbackError: string | RegExp, unreadText: string): Fault[] {
   return [
     {
       name: 'the answer is null',
       breakAnswer: () => null,
-      expect: { error: BAD_ANSWER_TEXT },
+      expect: { error: unreadText },
     },
     {
       name: 'the answer is an HTML page with status 200',
       respond: () => HttpResponse.html('<html><body><h1>Welcome</h1></body></html>'),
-      expect: { error: BAD_ANSWER_TEXT },
+      expect: { error: unreadText },
     },
     {
       name: 'the answer is 500 with a message',
@@ -192,7 +194,8 @@ function answerFaults(fallbackError: string | RegExp): Fault[] {
 export function faultsOf(target: FaultScreen): Fault[] {
   const faults: Fault[] = [];
   if (target.answer) {
-    faults.push(...answerFaults(target.fallbackError));
+    const unreadText = target.sendsChange ? BAD_SEND_ANSWER_TEXT : BAD_ANSWER_TEXT;
+    faults.push(...answerFaults(target.fallbackError, unreadText));
     for (const t of target.answerTargets ?? []) {
       faults.push(...dataFaults('answer', target.answer.body, t));
     }

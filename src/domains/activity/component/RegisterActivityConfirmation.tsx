@@ -6,6 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { authContext } from '../../../session';
 import { dialogStyles, PillButton } from '../../../shared/dialogParts';
+import { placeFieldErrors } from '../../../shared/fieldErrors';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 import { colors, palette } from '../../../ui/theme';
 import { useStudentProfile } from '../../profile/hooks';
@@ -15,8 +16,16 @@ import { registrationRules, type RegistrationValues } from '../schemas';
 export interface RegisterActivityConfirmationProps {
   isOpen: boolean;
   onClose: () => void;
-  /** Returns the registration's promise; until it settles CONFIRM takes no press. */
-  onSubmit: (email: string, phone: string) => Promise<unknown>;
+  /**
+   * Returns the registration's promise; until it settles CONFIRM takes no press. A failure
+   * goes to `placeErrors`, which puts the server's field errors under the dialog's fields
+   * and returns what is left to show (see placeFieldErrors).
+   */
+  onSubmit: (
+    email: string,
+    phone: string,
+    placeErrors: (failure: unknown) => string | null | undefined,
+  ) => Promise<unknown>;
   activity: CampusActivity;
   isLoading: boolean;
 }
@@ -69,6 +78,9 @@ function Field({
   );
 }
 
+// The registration's fields the server may refuse one by one.
+const SERVER_FIELDS = { email: 'email', phone: 'phone' } as const;
+
 /** The dialog's body; it mounts with the dialog, so each opening reads the cache afresh. */
 function ConfirmationForm({
   onClose,
@@ -79,14 +91,20 @@ function ConfirmationForm({
   const { token = '', userInfo } = useContext(authContext);
   const profile = useStudentProfile({ variables: { userId: userInfo?.username ?? '', token } });
   // The profile as the cache holds it at opening; a later answer leaves the fields alone.
-  const { control, handleSubmit } = useForm<RegistrationValues>({
+  const { control, handleSubmit, setError } = useForm<RegistrationValues>({
     resolver: zodResolver(registrationRules),
     defaultValues: {
       email: profile.data?.data?.email || undefined,
       phone: profile.data?.data?.contactNo.mobile || undefined,
     },
   });
-  const confirm = useSingleFlight(handleSubmit((values) => onSubmit(values.email, values.phone)));
+  const confirm = useSingleFlight(
+    handleSubmit((values) =>
+      onSubmit(values.email, values.phone, (failure) =>
+        placeFieldErrors(failure, setError, SERVER_FIELDS),
+      ),
+    ),
+  );
 
   return (
     <>

@@ -47,7 +47,11 @@ export function RegisterActivityTabDetail({ data }: { data: ShownActivityDetail 
 
   if (!data) return <EmptyListText text="No Details Data" />;
 
-  const onRegisterActivity = async (email: string, phone: string) => {
+  const onRegisterActivity = async (
+    email: string,
+    phone: string,
+    placeErrors: (failure: unknown) => string | null | undefined,
+  ) => {
     const activity = activityOfDetail(data);
     let answer;
     try {
@@ -56,8 +60,9 @@ export function RegisterActivityTabDetail({ data }: { data: ShownActivityDetail 
         payload: { ...payloadOf(activity, email, phone) },
       });
     } catch (failure) {
-      setConfirmOpen(false);
-      errorDialog.show(failureText(failure, REGISTER_FAILED_TEXT));
+      // The dialog stays open with what was typed, so the user can correct it and confirm again.
+      const left = placeErrors(failure);
+      if (left !== null) errorDialog.show(left ?? failureText(failure, REGISTER_FAILED_TEXT));
       return;
     }
     showStatusToast({ title: answer.message, status: 'success' });

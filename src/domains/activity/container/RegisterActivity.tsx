@@ -65,7 +65,11 @@ export function RegisterActivity() {
     setConfirmOpen(false);
   };
 
-  const onRegisterActivity = async (email: string, phone: string) => {
+  const onRegisterActivity = async (
+    email: string,
+    phone: string,
+    placeErrors: (failure: unknown) => string | null | undefined,
+  ) => {
     let answer;
     try {
       answer = await registration.mutateAsync({
@@ -73,8 +77,9 @@ export function RegisterActivity() {
         payload: { ...payloadOf(chosen, email, phone) },
       });
     } catch (failure) {
-      errorDialog.show(failureText(failure, REGISTER_FAILED_TEXT));
-      finish();
+      // The dialog stays open with what was typed, so the user can correct it and confirm again.
+      const left = placeErrors(failure);
+      if (left !== null) errorDialog.show(left ?? failureText(failure, REGISTER_FAILED_TEXT));
       return;
     }
     showStatusToast({ title: answer.message, status: 'success' });

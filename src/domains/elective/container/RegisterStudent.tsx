@@ -8,6 +8,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { authContext } from '../../../session';
+import { placeFieldErrors } from '../../../shared/fieldErrors';
 import { KeyboardAwareScrollView } from '../../../shared/KeyboardAwareScrollView';
 import { Loading } from '../../../shared/Loading';
 import { PagerTabBar } from '../../../shared/PagerTabBar';
@@ -39,6 +40,16 @@ import type { OfferedUser } from '../types';
 import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 const FAILED_TEXT = 'Failed to register program';
+
+// The server's names for the registration fields it may refuse one by one.
+const STUDENT_FIELDS = { email: 'email', phone_number: 'contact' } as const;
+const STAFF_FIELDS = { email: 'email', phone: 'contact', matrix_no: 'matrix_no' } as const;
+
+/** A refused registration: field errors under their fields, anything else as the error toast. */
+function showRefusal(failure: unknown, left: string | null | undefined) {
+  if (left === null) return;
+  showStatusToast({ title: left ?? failureText(failure, FAILED_TEXT), status: 'error' });
+}
 
 /** What the student's form sends: the contact goes as `phone_number`. */
 export function studentRegistration(
@@ -131,7 +142,7 @@ export function ScheduleTab({
   redirectTab?: (index: number) => void;
 }) {
   const { token = '' } = useContext(authContext);
-  const { control, handleSubmit, reset } = useForm<StudentRegistrationValues>({
+  const { control, handleSubmit, reset, setError } = useForm<StudentRegistrationValues>({
     resolver: zodResolver(studentRegistrationRules),
     defaultValues: { email: '', contact: '' },
   });
@@ -156,7 +167,7 @@ export function ScheduleTab({
       try {
         answer = await mutateAsync(studentRegistration(token, scheduleId, values));
       } catch (failure) {
-        showStatusToast({ title: failureText(failure, FAILED_TEXT), status: 'error' });
+        showRefusal(failure, placeFieldErrors(failure, setError, STUDENT_FIELDS));
         return;
       }
       showStatusToast({ title: answer.message, status: 'success' });
@@ -208,10 +219,11 @@ export function StaffRegistrationTab({ module_id }: { module_id: string }) {
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const { control, handleSubmit, reset, setValue, formState } = useForm<StaffRegistrationValues>({
-    resolver: zodResolver(staffRegistrationRules),
-    defaultValues: { email: '', contact: '', matrix_no: '' },
-  });
+  const { control, handleSubmit, reset, setValue, setError, formState } =
+    useForm<StaffRegistrationValues>({
+      resolver: zodResolver(staffRegistrationRules),
+      defaultValues: { email: '', contact: '', matrix_no: '' },
+    });
   // Read while rendering, so the form reports it: a pick re-checks the values once submitted.
   const { isSubmitted } = formState;
   const query = useGetQIVStaffRegistrationStudentDetail({
@@ -240,7 +252,7 @@ export function StaffRegistrationTab({ module_id }: { module_id: string }) {
       try {
         answer = await mutateAsync(staffRegistration(token, scheduleId, values));
       } catch (failure) {
-        showStatusToast({ title: failureText(failure, FAILED_TEXT), status: 'error' });
+        showRefusal(failure, placeFieldErrors(failure, setError, STAFF_FIELDS));
         return;
       }
       showStatusToast({ title: answer.message, status: 'success' });

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
+import { placeFieldErrors } from '../../../shared/fieldErrors';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { FormField } from '../component/FormField';
@@ -17,13 +18,16 @@ import { useSingleFlight } from '../../../shared/useSingleFlight';
 
 export const EMAIL_CHANGED_TEXT = 'Request submitted. Please check your inbox';
 
+// The fields the server may refuse one by one go under the form's fields of the same name.
+const SERVER_FIELDS = { password: 'password', email: 'email' } as const;
+
 export function ChangeEmailScreen() {
   const { token = '', userInfo, dispatcher } = useContext(authContext);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const dialog = useMessageModal();
   const { mutateAsync, isPending } = useChangeEmail();
   // The session's address when the screen mounts; each visit mounts it afresh.
-  const { control, handleSubmit, reset } = useForm<ChangeEmailValues>({
+  const { control, handleSubmit, reset, setError } = useForm<ChangeEmailValues>({
     resolver: zodResolver(changeEmailRules),
     defaultValues: { password: '', email: emailOf(userInfo) },
   });
@@ -34,7 +38,8 @@ export function ChangeEmailScreen() {
       try {
         answer = await mutateAsync({ token, payload: values });
       } catch (failure) {
-        dialog.show(errorHandler(failure));
+        const left = placeFieldErrors(failure, setError, SERVER_FIELDS);
+        if (left !== null) dialog.show(left ?? errorHandler(failure));
         return;
       }
       // The address now on record; an answer without one keeps what was sent.

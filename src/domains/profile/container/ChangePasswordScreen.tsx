@@ -6,6 +6,7 @@ import { errorHandler } from '../../../api/errorHandler';
 import { authContext } from '../../../session';
 import { generateCaptcha, SIGNED_IN_CAPTCHA } from '../../../shared/captcha';
 import { CaptchaPicture } from '../../../shared/CaptchaPicture';
+import { placeFieldErrors } from '../../../shared/fieldErrors';
 import { MessageModal } from '../../../shared/MessageModal';
 import { useMessageModal } from '../../../shared/useMessageModal';
 import { palette } from '../../../ui/theme';
@@ -29,6 +30,13 @@ const emptyForm: ChangePasswordValues = {
 
 type SecretField = 'password' | 'newPassword' | 'confirmPassword';
 
+// The server's names for the fields it may refuse one by one.
+const SERVER_FIELDS = {
+  currentPassword: 'password',
+  newPassword: 'newPassword',
+  verifyPassword: 'confirmPassword',
+} as const;
+
 export function ChangePasswordScreen() {
   const { token = '' } = useContext(authContext);
   // Drawn when the screen mounts and on refresh only; submissions keep it.
@@ -42,7 +50,7 @@ export function ChangePasswordScreen() {
     setHidden((current) => ({ ...current, [field]: !current[field] }));
   const dialog = useMessageModal();
   const { mutateAsync, isPending } = useChangePassword();
-  const { control, handleSubmit, reset } = useForm<ChangePasswordValues>({
+  const { control, handleSubmit, reset, setError } = useForm<ChangePasswordValues>({
     resolver: zodResolver(changePasswordRules),
     defaultValues: emptyForm,
   });
@@ -65,7 +73,8 @@ export function ChangePasswordScreen() {
           },
         });
       } catch (failure) {
-        dialog.show(errorHandler(failure));
+        const left = placeFieldErrors(failure, setError, SERVER_FIELDS);
+        if (left !== null) dialog.show(left ?? errorHandler(failure));
         return;
       }
       reset(emptyForm, { keepIsSubmitted: true, keepSubmitCount: true });
