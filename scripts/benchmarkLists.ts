@@ -217,7 +217,7 @@ async function foundAt(page: Page, key: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-interface Memory {
+export interface Memory {
   nodes: number;
   heapMb: number;
 }
@@ -244,7 +244,7 @@ async function settle(page: Page): Promise<void> {
 
 // ---- Grown answers ----
 
-type Item = Record<string, unknown>;
+export type Item = Record<string, unknown>;
 
 const pad = (n: number) => String(n).padStart(5, '0');
 
@@ -269,10 +269,15 @@ async function answerGrown(
 }
 
 const announcementTitle = (index: number) => `Bench notice ${index}`;
-const lastTitleOf = (page: number) => announcementTitle(page * PAGE_SIZE - 1);
+export const lastTitleOf = (page: number) => announcementTitle(page * PAGE_SIZE - 1);
 
 /** Page `page` of `pages` pages of 10, newest first, three a day. */
-function announcementPageOf(answer: Item, template: Item, page: number, pages: number): Item {
+export function announcementPageOf(
+  answer: Item,
+  template: Item,
+  page: number,
+  pages: number,
+): Item {
   const newest = Date.UTC(2026, 2, 10, 9);
   const data = Array.from({ length: PAGE_SIZE }, (_, at) => {
     const index = (page - 1) * PAGE_SIZE + at;
@@ -287,7 +292,7 @@ function announcementPageOf(answer: Item, template: Item, page: number, pages: n
   return { ...answer, data, currentPage: page, hasNextPage: page < pages };
 }
 
-interface FirstRowCase {
+export interface FirstRowCase {
   name: string;
   /** The request whose answer is grown. */
   path: string;
@@ -312,7 +317,7 @@ const pressButton = (name: string) => (page: Page) =>
 
 const HOURS = ['8:00 AM', '9:00 AM', '10:00 AM', '11:00 AM', '12:00 PM', '1:00 PM', '2:00 PM'];
 
-const FIRST_ROW_CASES: FirstRowCase[] = [
+export const FIRST_ROW_CASES: FirstRowCase[] = [
   {
     name: 'course list',
     path: apiPaths.REGISTERED_COURSE_LIST,
@@ -413,7 +418,7 @@ async function firstRowRun(
   }
 }
 
-interface ScrollRun {
+export interface ScrollRun {
   /** By page number, from page 2: ms from the asking scroll to the page's last row. */
   perPage: number[];
   memory: Map<number, Memory>;
@@ -504,7 +509,7 @@ async function scrollRun(
 
 // ---- The table ----
 
-interface Row {
+export interface Row {
   label: string;
   value: string;
   target: string;
@@ -516,7 +521,7 @@ const mb = (value: number) => `${value.toFixed(1)} MB`;
 const count = (value: number) => Math.round(value).toLocaleString('en');
 const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
-function scrollRows(
+export function scrollRows(
   name: string,
   runs: ScrollRun[],
   pages: number,
