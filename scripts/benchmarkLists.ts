@@ -427,22 +427,36 @@ export interface ScrollRun {
   stopped: boolean;
 }
 
-/** Scrolls until page `n`'s request is sent; a scroll the list missed is repeated. */
-async function askForPage(page: Page, n: number): Promise<void> {
+/**
+ * Waits until the page has noted `key` (a page's request, or a watched row), scrolling the
+ * list to its end first when `scrollFirst`, and again each time a wait runs out: a scroll
+ * the list missed, or a row it draws only once scrolled to, never stalls the run.
+ */
+async function untilNoted(
+  page: Page,
+  what: 'requests' | 'found',
+  key: string,
+  scrollFirst: boolean,
+): Promise<void> {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
-  for (let wait = 1000; ; wait = Math.min(wait * 2, 30_000)) {
-    const scrolled = await page.evaluate(() => window.__lists.scrollToEnd());
-    if (!scrolled) throw new Error(`The announcement list (${ANNOUNCEMENT_LIST}) doesn't scroll.`);
+  for (let wait = 1000, scroll = scrollFirst; ; wait = Math.min(wait * 2, 30_000), scroll = true) {
+    if (scroll && !(await page.evaluate(() => window.__lists.scrollToEnd()))) {
+      throw new Error(`The announcement list (${ANNOUNCEMENT_LIST}) doesn't scroll.`);
+    }
     try {
-      await page.waitForFunction((k) => window.__lists.requests[k] !== undefined, String(n), {
-        timeout: wait,
-        polling: 50,
-      });
+      await page.waitForFunction(
+        ([field, k]) => window.__lists[field][k] !== undefined,
+        [what, key] as const,
+        { timeout: wait, polling: 50 },
+      );
       return;
     } catch (failure) {
       if (!(failure instanceof errors.TimeoutError)) throw failure;
-      if (Date.now() > deadline)
-        throw new Error(`The announcement list never asked for page ${n}.`);
+      if (Date.now() > deadline) {
+        throw new Error(
+          `The announcement list never ${what === 'requests' ? 'asked for' : 'drew'} ${key}.`,
+        );
+      }
     }
   }
 }
@@ -479,7 +493,8 @@ async function scrollRun(
     const lastPages = (upTo: number) => run.perPage.slice(upTo - WINDOW + 1, upTo + 1);
     for (let n = 2; n <= pages; n++) {
       await watch(page, `page-${n}`, 'label', lastTitleOf(n));
-      await askForPage(page, n);
+      await untilNoted(page, 'requests', String(n), true);
+      await untilNoted(page, 'found', `page-${n}`, false);
       const shown = await foundAt(page, `page-${n}`);
       const asked = (await page.evaluate((k) => window.__lists.requests[k]!, String(n))) as {
         sent: number;
