@@ -453,9 +453,9 @@ async function untilNoted(
     } catch (failure) {
       if (!(failure instanceof errors.TimeoutError)) throw failure;
       if (Date.now() > deadline) {
-        throw new Error(
-          `The announcement list never ${what === 'requests' ? 'asked for' : 'drew'} ${key}.`,
-        );
+        const missing =
+          what === 'requests' ? `asked for page ${key}` : `drew the last row of ${key}`;
+        throw new Error(`The announcement list never ${missing}.`);
       }
     }
   }
