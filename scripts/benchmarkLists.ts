@@ -208,7 +208,7 @@ async function watch(page: Page, key: string, kind: 'label' | 'text', text: stri
   ] as const);
 }
 
-/** The frame time at which the watched element first showed. */
+/** When the watched element was first seen in the DOM with a box (page time). */
 async function foundAt(page: Page, key: string): Promise<number> {
   const handle = await page.waitForFunction((k) => window.__lists.found[k], key, {
     timeout: STEP_TIMEOUT_MS,
