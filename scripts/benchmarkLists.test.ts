@@ -134,7 +134,7 @@ describe('the long-list benchmark', () => {
       const rows = scrollRows('list', [stopped], 1000, median);
       expect(rows.map((row) => row.pass)).toEqual([false, false, false]);
       expect(rows[0]!.value).toContain('page 100 not reached');
-      expect(rows[0]!.value).toContain('stopped by page 60');
+      expect(rows[0]!.value).toContain('1 of 1 runs stopped at page 60');
     });
 
     it('shows where a long run ended, beside the page 10 to 100 figures', () => {
@@ -144,6 +144,15 @@ describe('the long-list benchmark', () => {
       expect(time!.value).toBe('150 ms -> 150 ms (1.00x); at the end (page 1000) 150 ms');
       expect(nodes!.value).toBe('1,200 -> 1,420 (1.18x); at the end (page 1000) 1,400');
       expect(nodes!.pass).toBe(true);
+    });
+
+    it('names the pages runs ended and stopped at when they differ', () => {
+      const whole = run(() => 150, memory(1400, 21), 1000);
+      const stopped = run((n) => (n > 100 ? 900 : 150), memory(1400, 21), 140, true);
+      for (const one of [whole, stopped]) one.memory.set(100, memory(1400, 21));
+      const [time] = scrollRows('list', [whole, stopped], 1000, median);
+      expect(time!.value).toContain('at the end (pages 140-1000)');
+      expect(time!.value).toContain('1 of 2 runs stopped at page 140');
     });
   });
 });

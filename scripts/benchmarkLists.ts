@@ -546,9 +546,16 @@ export function scrollRows(
     run.reached >= n ? median(run.perPage.slice(n - WINDOW + 1, n + 1)) : undefined;
   const reachedAll = runs.every((run) => run.reached >= 100);
   const stopped = runs.filter((run) => run.stopped);
+  const pagesOf = (some: ScrollRun[]) => {
+    const [low, high] = [
+      Math.min(...some.map((r) => r.reached)),
+      Math.max(...some.map((r) => r.reached)),
+    ];
+    return low === high ? `page ${low}` : `pages ${low}-${high}`;
+  };
   const stopNote =
     stopped.length > 0
-      ? `; ${stopped.length} of ${runs.length} runs stopped by page ${Math.max(...stopped.map((r) => r.reached))}` +
+      ? `; ${stopped.length} of ${runs.length} runs stopped at ${pagesOf(stopped)}` +
         ` (five pages over ${STOP_FACTOR}x page 10)`
       : '';
   const pair = (
@@ -573,8 +580,7 @@ export function scrollRows(
       const ends = runs
         .map((run) => of(run, run.reached))
         .filter((v): v is number => v !== undefined);
-      const last = Math.max(...runs.map((run) => run.reached));
-      value += `; at the end (page ${last}) ${show(median(ends))}${stopNote}`;
+      value += `; at the end (${pagesOf(runs)}) ${show(median(ends))}${stopNote}`;
     }
     return {
       label: `${name}: ${label}, page 10 -> 100`,
