@@ -19,6 +19,7 @@ import { startMockApi } from '../mock-api/httpServer';
 import { apiPaths } from '../src/api/apiPaths';
 import type { LoginResponse } from '../src/api/auth';
 import { userRecordOf } from '../src/domains/auth/userRecord';
+import { benchmarkLists } from './benchmarkLists';
 import { entryScripts, packageWeights, scriptFiles, type ScriptFile } from './bundleWeights';
 import { buildWeb } from './buildWeb';
 import { startStaticServer } from './staticServer';
@@ -264,6 +265,8 @@ async function main(): Promise<void> {
     buildWeb({ args: ['--source-maps'] });
     buildBlank();
   }
+  // The long-list rows; with --lists (or BENCH_ONLY=lists) nothing else runs.
+  if (await benchmarkLists({ signIn: studentSession, median })) return;
 
   const mock = await startMockApi({ quiet: true });
   const servers = await Promise.all([
