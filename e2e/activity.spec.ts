@@ -68,8 +68,11 @@ test.describe('activity points', () => {
     await page.getByRole('button', { name: 'REGISTER', exact: true }).click();
     await confirmRegistration(page, '012-3456789');
     await expectUserSees(page.getByText('You have already registered for this activity.'));
-    await page.locator('[role="button"][aria-label="CLOSE"]:visible').click();
+    await page.getByTestId('message-modal-surface').getByRole('button', { name: 'CLOSE' }).click();
     await expect(page.getByText('You have already registered for this activity.')).toBeHidden();
+    // The refusal leaves the registration open with what was typed.
+    await expectUserSees(page.getByText('Do you confirm to register this activity?'));
+    await expect(page.getByTestId('register-phone')).toHaveValue('012-3456789');
   });
 
   test("the statement shows a session's activities and prints", async ({ page }) => {

@@ -1,18 +1,18 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { apiPaths } from '../src/api/apiPaths';
 import { BAD_ANSWER_TEXT, GENERIC_ERROR_TEXT, TIMEOUT_TEXT } from '../src/api/errorHandler';
-import { expect, openCourseList, openMenuEntry, storeSession, test } from './fixtures';
+import { expect, openCourseList, openMenuEntry, storeSession, test, TEST_NOW } from './fixtures';
 import { expectUserSees } from './userSees';
 
 // A read that fails is said on its screen, never shown as the screen's empty state. Each row
 // breaks one read of one screen: an HTML page with status 200, a 500 without a body, or a
 // server that never answers, which ends by the app's own request timeout.
 
-// The build's own setting (from .env.example when unset), so the waits match the app's.
+// The build's own setting (from .env.example when unset). A timed-out read is asked once
+// more (queryClient), so a hang is seen after two timeouts, and the exam slip's PDF after a
+// third. The page's clock is moved on past them rather than waited out.
 const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 60_000);
-// A timed-out read is asked once more (queryClient), so a hang is seen after two timeouts.
-const HANG_SEEN_MS = 2 * REQUEST_TIMEOUT_MS + 10_000;
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
 const PDF_FAILED_TEXT = 'This document could not be loaded.';
 
@@ -159,15 +159,26 @@ const screens: ReadScreen[] = [
   },
 ];
 
+/**
+ * Moves the page's clock on, a second at a time, until `shown` is in the page: the held
+ * requests' timeouts and the retry between them pass at once. The clock must have been
+ * installed before the page opened.
+ */
+async function passTimeouts(page: Page, shown: Locator): Promise<void> {
+  for (let moved = 0; moved < 4 * REQUEST_TIMEOUT_MS + 10_000; moved += 1_000) {
+    if ((await shown.count()) > 0) return;
+    await page.clock.runFor(1_000);
+  }
+}
+
 const faults = Object.keys(answers) as Fault[];
 
 test.describe('a failed read is said, not shown as empty', () => {
   for (const screen of screens) {
     for (const fault of faults) {
       test(`${screen.name}, answered with ${fault}`, async ({ page, mockApi, pageErrors }) => {
-        // The exam slip waits for its read, asked twice, then for its PDF.
-        test.setTimeout(4 * REQUEST_TIMEOUT_MS + 40_000);
         pageErrors.allow(/status of 500/);
+        await page.clock.install({ time: TEST_NOW });
         await watchFor(
           page,
           screen.empty ? [screen.empty] : [],
@@ -179,8 +190,8 @@ test.describe('a failed read is said, not shown as empty', () => {
 
         const text = screen.says?.[fault] ?? said[fault];
         const line = page.getByText(text, { exact: true });
-        const wait = fault === 'no answer' ? 2 * HANG_SEEN_MS : 20_000;
-        await expect(line).toBeAttached({ timeout: wait });
+        if (fault === 'no answer') await passTimeouts(page, line);
+        await expect(line).toBeAttached({ timeout: 20_000 });
         await line.scrollIntoViewIfNeeded();
         await expectUserSees(line);
         expect(await seenTexts(page)).toEqual([]);
@@ -210,15 +221,15 @@ const documents = [
 test.describe('a PDF that never comes', () => {
   for (const document of documents) {
     test(`on ${document.name} ends by the request timeout`, async ({ page, mockApi }) => {
-      test.setTimeout(REQUEST_TIMEOUT_MS + 30_000);
+      await page.clock.install({ time: TEST_NOW });
       await page.route(document.path, answers['no answer']);
       await signIn(page, await mockApi.loginAs('student'));
       await document.open(page);
 
       await expect(page.getByLabel('Loading')).toBeVisible();
-      await expectUserSees(page.getByText(TIMEOUT_TEXT, { exact: true }), {
-        timeout: REQUEST_TIMEOUT_MS + 5_000,
-      });
+      const timedOut = page.getByText(TIMEOUT_TEXT, { exact: true });
+      await passTimeouts(page, timedOut);
+      await expectUserSees(timedOut);
       await expect(page.getByTestId('pdf-frame')).toHaveCount(0);
     });
   }
