@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { SectionSpinner } from '../../../shared/SectionSpinner';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { READABLE_WIDTH, useBreakpointValue } from '../../../ui/breakpoints';
 import { colors } from '../../../ui/palette';
 import { objectsOf } from '../fieldText';
@@ -28,6 +29,7 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
   // On a tablet the rows would stretch too far; keep them to a readable width.
   const maxWidth = useBreakpointValue({ base: undefined, lg: READABLE_WIDTH });
   const rows = useMemo(() => objectsOf(courses), [courses]);
+  const extent = useWholeListExtent({ itemCount: rows.length });
   return (
     <View style={styles.screen}>
       <View style={[styles.column, { maxWidth }]}>
@@ -38,6 +40,7 @@ export function CourseListView({ courses, isLoading, search, errorText }: Course
           </View>
         ) : null}
         <FlatList
+          {...extent}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderCourse}

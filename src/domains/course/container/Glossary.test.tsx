@@ -15,6 +15,14 @@ const server = setupMockApi('course');
 jest.mock('../../../platform/webView', () => ({ WebView: () => null }));
 jest.mock('../../../platform/pdfView', () => ({ PdfView: () => null }));
 
+// A phone's list grows as its rows are drawn; the web's is padded for the undrawn ones.
+const mockPlatform = { pads: false };
+jest.mock('../../../platform/listExtent', () => ({
+  get padsUndrawnRows() {
+    return mockPlatform.pads;
+  },
+}));
+
 const lecturer: UserRecord = { id: 4172, username: 'lecturer', role: { role_type: 'staff' } };
 
 function renderGlossaryTab() {
@@ -92,28 +100,41 @@ describe('a long glossary', () => {
   );
   const drawnWords = () => screen.queryAllByText(/^[A-Z] word \d+$/).length;
 
-  it('draws only the rows around where it stands, and the index reaches the last letter', async () => {
-    server.use(
-      http.get(apiUrl(apiPaths.COURSE, ':id', 'glossary'), () =>
-        HttpResponse.json({ success: true, message: '', data: words }),
-      ),
-    );
-    renderGlossaryTab();
-    expect(await screen.findByText('A word 1')).toBeOnTheScreen();
-    const list = screen.getByTestId('glossary-list');
-    await layOutList(list);
-    expect(drawnWords()).toBeLessThan(words.length / 5);
-    expect(screen.queryByText('Z word 1')).not.toBeOnTheScreen();
+  afterEach(() => {
+    mockPlatform.pads = false;
+  });
 
-    const lastLetter = screen.getByRole('button', { name: 'Words starting with Z' });
-    const scrolls = await followScrolls(list, () => fireEvent.press(lastLetter));
+  it.each([
+    { list: 'growing as it draws', pads: false },
+    { list: 'padded for its undrawn rows', pads: true },
+  ])(
+    '$list: draws only the rows around where it stands, and the index reaches the last letter',
+    async ({ pads }) => {
+      mockPlatform.pads = pads;
+      server.use(
+        http.get(apiUrl(apiPaths.COURSE, ':id', 'glossary'), () =>
+          HttpResponse.json({ success: true, message: '', data: words }),
+        ),
+      );
+      renderGlossaryTab();
+      expect(await screen.findByText('A word 1')).toBeOnTheScreen();
+      const list = screen.getByTestId('glossary-list');
+      await layOutList(list);
+      expect(drawnWords()).toBeLessThan(words.length / 5);
+      expect(screen.queryByText('Z word 1')).not.toBeOnTheScreen();
+      expect(screen.queryAllByTestId('undrawn-rows')).toHaveLength(pads ? 1 : 0);
 
-    // Rows of 60: the first Z word is the 2,001st row.
-    expect(scrolls.at(-1)).toEqual({ y: 25 * PER_LETTER * 60, animated: true });
-    expect(screen.getByText('Z word 1')).toBeOnTheScreen();
-    // The list keeps its first rows; the middle is let go.
-    expect(screen.queryByText('M word 1')).not.toBeOnTheScreen();
-    expect(drawnWords()).toBeLessThan(words.length / 5);
-    expect(lastLetter.props.accessibilityState).toEqual({ selected: true });
-  }, 90_000);
+      const lastLetter = screen.getByRole('button', { name: 'Words starting with Z' });
+      const scrolls = await followScrolls(list, () => fireEvent.press(lastLetter));
+
+      // Rows of 60: the first Z word is the 2,001st row.
+      expect(scrolls.at(-1)).toEqual({ y: 25 * PER_LETTER * 60, animated: true });
+      expect(screen.getByText('Z word 1')).toBeOnTheScreen();
+      // The list keeps its first rows; the middle is let go.
+      expect(screen.queryByText('M word 1')).not.toBeOnTheScreen();
+      expect(drawnWords()).toBeLessThan(words.length / 5);
+      expect(lastLetter.props.accessibilityState).toEqual({ selected: true });
+    },
+    90_000,
+  );
 });

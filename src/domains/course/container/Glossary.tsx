@@ -20,6 +20,7 @@ import { authContext } from '../../../session';
 import { ConfirmationModal } from '../../../shared/ConfirmationModal';
 import { EmptyListText } from '../../../shared/EmptyListText';
 import { showStatusToast } from '../../../shared/StatusToast';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import { useBreakpointValue } from '../../../ui/breakpoints';
 import { BRAND_RED, colors, palette } from '../../../ui/palette';
 import { isCourseStaff } from '../component/CourseAnnouncementRules';
@@ -95,6 +96,7 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
   const words = useMemo(() => sortGlossary(objectsOf(answer)), [answer]);
   const letters = useMemo(() => letterIndexOf(words), [words]);
   const { jump, onScrollToIndexFailed, footer } = useJumpToRow(list, words.length);
+  const extent = useWholeListExtent({ itemCount: words.length, footer });
 
   const scrollTo = (initial: string, row: number) => {
     setHighlighted(initial);
@@ -139,12 +141,12 @@ export function Glossary({ id, code, subject, isActive }: GlossaryProps) {
       <View style={styles.columns}>
         {/* Focusable so that a keyboard can scroll the words too. */}
         <FlatList
+          {...extent}
           ref={list}
           data={words}
           keyExtractor={keyOf}
           renderItem={renderWord}
           onScrollToIndexFailed={onScrollToIndexFailed}
-          ListFooterComponent={footer}
           style={styles.list}
           testID="glossary-list"
           focusable

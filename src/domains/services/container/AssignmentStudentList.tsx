@@ -13,6 +13,7 @@ import { onBackPress } from '../../../platform/backPress';
 import { authContext } from '../../../session';
 import { goBackTo } from '../../../shared/HeaderBackButton';
 import { EmptyListText } from '../../../shared/EmptyListText';
+import { sectionListLength, useWholeListExtent } from '../../../shared/wholeListExtent';
 import { dueDaysText } from '../assignmentDates';
 import { idOf, subjectParamsOf, txt } from '../assignmentParams';
 import type { AssignmentTabParamList } from '../assignmentRouteParams';
@@ -145,6 +146,8 @@ export function AssignmentStudentList() {
     [data],
   );
 
+  const extent = useWholeListExtent({ itemCount: sectionListLength(sections) });
+
   const open = useCallback<Open>(
     (assignmentId) => navigation.navigate('AssignmentDetail', { ...p, assignmentId }),
     [navigation, p],
@@ -174,6 +177,7 @@ export function AssignmentStudentList() {
 
   return (
     <SectionList
+      {...extent}
       style={s.screen}
       sections={sections}
       keyExtractor={keyOf}

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmptyListText } from '../../../shared/EmptyListText';
+import { useWholeListExtent } from '../../../shared/wholeListExtent';
 import type { TimetableClass } from '../types';
 import { NO_CLASS_TEXT, ScheduleItem } from './ScheduleItem';
 
@@ -9,10 +10,12 @@ const keyOf = (_item: TimetableClass, index: number) => String(index);
 const renderClass: ListRenderItem<TimetableClass> = ({ item }) => <ScheduleItem item={item} />;
 
 /** The chosen day's classes in the answer's order. */
-export function CalendarList({ data }: { data: TimetableClass[] | undefined }) {
+export function CalendarList({ data = [] }: { data: TimetableClass[] | undefined }) {
+  const extent = useWholeListExtent({ itemCount: data.length });
   return (
     <FlatList
-      data={data ?? []}
+      {...extent}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderClass}
       style={styles.list}

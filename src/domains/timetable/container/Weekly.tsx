@@ -3,6 +3,7 @@ import { useContext, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, type SectionListData } from 'react-native';
 
 import { authContext } from '../../../session';
+import { sectionListLength, useWholeListExtent } from '../../../shared/wholeListExtent';
 import { DateHeader } from '../component/DateHeader';
 import { ScheduleItem } from '../component/ScheduleItem';
 import { useStaffTimetableWeekly, useStudentTimetableWeekly } from '../hooks';
@@ -42,10 +43,12 @@ function WeeklyView({
       })),
     [rows, today],
   );
+  const extent = useWholeListExtent({ itemCount: sectionListLength(sections) });
   return (
     <TimetableBody query={query} blocked={blocked}>
       {/* Focusable so that a keyboard can scroll the week too. */}
       <SectionList
+        {...extent}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderEntry}
