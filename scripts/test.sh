@@ -19,7 +19,7 @@ heading "Static checks, unit tests and the bundles, side by side"
 # output removed again so the tree stays clean for the lint), then the demo on other
 # ports (a browser signs in through it) and dist/ built with this run's settings, failing
 # if it carries any of the demo's. The bundles share Metro's cache, so they take turns.
-DEMO_MOCK_PORT="$(free_ports_from 5160 2)"
+DEMO_MOCK_PORT="${DEMO_MOCK_PORT:-$(free_ports_from 5160 2)}"
 DEMO_WEB_PORT="$((DEMO_MOCK_PORT + 1))"
 export DEMO_MOCK_PORT DEMO_WEB_PORT
 run_together \
