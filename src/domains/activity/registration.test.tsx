@@ -6,7 +6,7 @@ import { findUser, issueToken } from '../../../mock-api/db';
 import { studentContactOf } from '../../../mock-api/fixtures/services/address';
 import type { UserRecord } from '../../session';
 import { showStatusToast } from '../../shared/StatusToast';
-import { renderWithProviders } from '../../shared/testing/renderWithProviders';
+import { answersArrive, renderWithProviders } from '../../shared/testing/renderWithProviders';
 import { RegisterActivityStackRouter } from './RegisterActivityStackRouter';
 import { registrationRules } from './schemas';
 
@@ -53,6 +53,8 @@ describe('registering for an activity from the list', () => {
     await openConfirmation('ZA0102');
     await waitFor(() => expect(screen.getByTestId('register-email').props.value).toBe(''));
     fireEvent.press(screen.getByLabelText('CLOSE'));
+    // However slow the profile's answer, the next opening comes after it.
+    await answersArrive();
     await openConfirmation('ZA0102');
     await waitFor(() => expect(screen.getByTestId('register-phone').props.value).toBe(mobile));
     expect(screen.getByTestId('register-email').props.value).toBe(
