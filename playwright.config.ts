@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { availableParallelism } from 'os';
+import { availableParallelism, freemem } from 'os';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 import './mock-api/env';
@@ -13,13 +13,21 @@ process.env.TZ = 'Asia/Kuala_Lumpur';
 
 const WEB_PORT = Number(process.env.WEB_PORT);
 
+const WORKER_MEMORY = 1024 ** 3;
+
+function defaultWorkers(): number {
+  return Math.max(1, Math.min(availableParallelism(), Math.floor(freemem() / WORKER_MEMORY)));
+}
+
 export default defineConfig({
   testDir: './e2e',
-  // Each worker has a mock API of its own (e2e/fixtures.ts), so tests run side by side: by
-  // default one worker per core this process may use, or E2E_WORKERS. Most of a test is
+  // Each worker has a mock API of its own (e2e/fixtures.ts), so tests run side by side:
+  // E2E_WORKERS, or by default one worker per core this process may use. Most of a test is
   // waiting for the page, so more workers than half the cores still pay (measured on 8
-  // cores: 4 workers 262 s, 8 workers 163 s for the layout and accessibility tables).
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : availableParallelism(),
+  // cores: 4 workers 262 s, 8 workers 163 s for the layout and accessibility tables). A
+  // worker and its browser take up to about a gigabyte, so a machine busy with other work
+  // gets no more workers than its free memory holds.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : defaultWorkers(),
   fullyParallel: true,
   retries: 0,
   reporter: 'list',
