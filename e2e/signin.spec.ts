@@ -57,7 +57,10 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'CAMPUS' }).click();
     await expectUserSees(page.getByRole('button', { name: 'Course Management' }));
     await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-    await expectUserSees(page.getByRole('button', { name: 'Submit Assignment' }));
+    // With two groups open the menu may run below a phone's fold: scrolled to, as a user would.
+    const submitAssignment = page.getByRole('button', { name: 'Submit Assignment' });
+    await submitAssignment.scrollIntoViewIfNeeded();
+    await expectUserSees(submitAssignment);
     await expect(page.getByRole('button', { name: 'Manage Assignment (Branches)' })).toHaveCount(0);
     // The version closes the menu, below the fold of a phone.
     const version = page.getByText('1.0.41');
@@ -72,8 +75,11 @@ test.describe('signing in', () => {
     await expectUserSees(page.getByRole('button', { name: 'Register Activity' }));
     await expect(page.getByRole('button', { name: 'Course Management' })).toHaveCount(0);
     await page.getByRole('button', { name: 'COURSE', exact: true }).click();
-    await expectUserSees(page.getByRole('button', { name: 'Manage Assignment (KVU Student)' }));
-    await expectUserSees(page.getByRole('button', { name: 'Manage Assignment (Branches)' }));
+    for (const name of ['Manage Assignment (KVU Student)', 'Manage Assignment (Branches)']) {
+      const entry = page.getByRole('button', { name });
+      await entry.scrollIntoViewIfNeeded();
+      await expectUserSees(entry);
+    }
   });
 
   test('a reload restores the session without the sign-in screen', async ({ page }) => {
