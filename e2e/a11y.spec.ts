@@ -11,6 +11,7 @@ import {
   type MockApi,
   type Session,
 } from './fixtures';
+import { expectUserSees } from './userSees';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -233,13 +234,13 @@ async function openCalendar(page: Page) {
 
 async function openTimetable(page: Page) {
   await page.getByRole('button', { name: 'VIEW ALL SCHEDULE' }).click();
-  await expect(page.getByText('Class Timetable')).toBeVisible();
+  await expectUserSees(page.getByText('Class Timetable'));
 }
 
 async function openWeeklyTimetable(page: Page) {
   await openTimetable(page);
   await page.getByRole('tab', { name: 'Weekly' }).click();
-  await expect(page.getByText(/^WEDNESDAY: /)).toBeVisible();
+  await expectUserSees(page.getByText(/^WEDNESDAY: /));
 }
 
 async function openProfileEntry(page: Page, entry: string, shows: string) {

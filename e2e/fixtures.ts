@@ -9,6 +9,7 @@ import { startMockApi, type MockApiServer } from '../mock-api/httpServer';
 import { apiPaths } from '../src/api/apiPaths';
 import type { LoginResponse } from '../src/api/auth';
 import type { UserRecord } from '../src/session/types';
+import { expectUserSees } from './userSees';
 
 /**
  * The instant every test starts at, in the page and in the mock: a Wednesday in term, so
@@ -149,7 +150,7 @@ const LANDING_PAN_MS = 5_000;
  * (`page.clock.install`) before the page was opened.
  */
 export async function passLandingPan(page: Page): Promise<void> {
-  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 15_000 });
+  await expectUserSees(page.getByTestId('landing'), { timeout: 15_000 });
   await page.clock.runFor(LANDING_PAN_MS);
 }
 
@@ -161,7 +162,7 @@ export async function openSignedOut(page: Page): Promise<void> {
   await page.clock.install({ time: TEST_NOW });
   await page.goto('/');
   await passLandingPan(page);
-  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  await expectUserSees(page.getByText('LOGIN', { exact: true }));
 }
 
 /** The drawer slides out after an entry is chosen; wait until it is off screen. */

@@ -706,7 +706,7 @@ const screens: [string, Open, Row?][] = [
     'login',
     signedOut(async (page) => {
       await passLandingPan(page);
-      await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+      await expectUserSees(page.getByText('LOGIN', { exact: true }));
     }),
   ],
   [
@@ -1252,7 +1252,7 @@ const screens: [string, Open, Row?][] = [
       await page.getByRole('button', { name: 'Please select' }).click();
       await chooseMenuItem(page, 'Lain-lain Penaja (Other Sponsor)');
       const sponsor = page.getByLabel('Input sponsor', { exact: true });
-      await expect(sponsor).toBeVisible();
+      await expectUserSees(sponsor);
       // From md (768) up the sponsor rows stand in the left half, under the left group.
       const width = page.viewportSize()!.width;
       const box = (await sponsor.boundingBox())!;
@@ -1358,7 +1358,7 @@ test.describe('what the user sees on a phone', () => {
     await expectUserSees(page.getByRole('button', { name: 'Select Session' }));
     // A fresh start folds the menu's CAMPUS group again.
     await page.goto('/');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await openActivityDetail(page);
     for (const label of ['Location', 'Status']) {
       await expectUserSees(page.getByText(label, { exact: true }));

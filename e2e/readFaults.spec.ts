@@ -71,7 +71,7 @@ const seenTexts = (page: Page) =>
 async function signIn(page: Page, session: Parameters<typeof storeSession>[1]) {
   await storeSession(page, session);
   await page.goto('/');
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expectUserSees(page.getByTestId('tab-Home'));
 }
 
 async function openSubjects(page: Page) {
@@ -226,7 +226,7 @@ test.describe('a PDF that never comes', () => {
       await signIn(page, await mockApi.loginAs('student'));
       await document.open(page);
 
-      await expect(page.getByLabel('Loading')).toBeVisible();
+      await expectUserSees(page.getByLabel('Loading'));
       const timedOut = page.getByText(TIMEOUT_TEXT, { exact: true });
       await passTimeouts(page, timedOut);
       await expectUserSees(timedOut);
@@ -255,7 +255,7 @@ test.describe('a course list answered with an HTML page', () => {
       await openCourseList(page);
 
       // While the answer is held the list is loading, not empty.
-      await expect(page.getByLabel('Loading')).toBeVisible();
+      await expectUserSees(page.getByLabel('Loading'));
       answer();
       // The student's list tells it in an alert too; the list keeps it once that is closed.
       if (role === 'student') await page.getByRole('button', { name: 'OK', exact: true }).click();

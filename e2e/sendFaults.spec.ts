@@ -66,7 +66,7 @@ async function openAssignmentSubject(page: Page, entry: string) {
 async function openActivityConfirmation(page: Page) {
   await openMenuEntry(page, 'CAMPUS', 'Register Activity');
   await button(page, 'REGISTER ZA0101').click();
-  await expect(page.getByText('Do you confirm to register this activity?')).toBeVisible();
+  await expectUserSees(page.getByText('Do you confirm to register this activity?'));
   await page.getByTestId('register-email').fill('aisyah.typed@example.com');
   await page.getByTestId('register-phone').fill('012-9998877');
 }
@@ -107,6 +107,7 @@ const rows: Row[] = [
     fallback: GENERIC,
     async kept(page) {
       await expect(page.getByLabel('Add Title')).toHaveValue('Library closed on Friday');
+      // Kept in the form, which the failure's dialog covers for now.
       await expect(page.getByText('The library reopens on Saturday.')).toBeVisible();
     },
   },
@@ -150,6 +151,7 @@ const rows: Row[] = [
     fallback: GENERIC,
     async kept(page) {
       await expect(page.getByLabel('Add Title')).toHaveValue('Timetable shows the wrong room');
+      // Kept in the form, which the failure's dialog covers for now.
       await expect(page.getByText('Room DK2 is wrong')).toBeVisible();
     },
   },
@@ -167,13 +169,14 @@ const rows: Row[] = [
       await (
         await chooser
       ).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
-      await expect(page.getByText('1. report.pdf')).toBeVisible();
+      await expectUserSees(page.getByText('1. report.pdf'));
     },
     send: (page) => button(page, 'SUBMIT'),
     sends: new RegExp(`^${apiPath(apiPaths.STUDENT_SUBMIT_ASSIGNMENT)}/`),
     says: 'Successfully submit assignment',
     fields: ['attachments', 'assessment_type'],
     fallback: 'Failed to submit assignment',
+    // Kept in the form, which the failure's dialog covers for now.
     kept: (page) => expect(page.getByText('1. report.pdf')).toBeVisible(),
   },
   {
@@ -210,6 +213,7 @@ const rows: Row[] = [
     fallback: GENERIC,
     async kept(page) {
       await expect(page.getByLabel('Add Title')).toHaveValue('Lab 3 moved to Friday');
+      // Kept in the form, which the failure's dialog covers for now.
       await expect(page.getByText('The room stays the same.')).toBeVisible();
     },
   },
@@ -479,7 +483,7 @@ test.describe('a send the server does not take', () => {
         pageErrors.allow(/status of (422|500)/);
         await storeSession(page, await mockApi.loginAs(row.role));
         await page.goto('/');
-        await expect(page.getByTestId('tab-Home')).toBeVisible();
+        await expectUserSees(page.getByTestId('tab-Home'));
         await row.open(page);
         const sent = await answerChange(page, row, (route) => route.fulfill(fault.answer(row)));
 
@@ -507,7 +511,7 @@ test.describe('a send the server does not take', () => {
     const row = rows.find((r) => r.name === 'Activity registration from the list')!;
     await storeSession(page, await mockApi.loginAs(row.role));
     await page.goto('/');
-    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectUserSees(page.getByTestId('tab-Home'));
     await row.open(page);
     let release!: () => void;
     const held = new Promise<void>((open) => (release = open));

@@ -56,7 +56,7 @@ const noText = (page: Page, text: string) => expect(page.getByText(text)).toHave
 // ---- Getting there ----
 
 async function openLogin(page: Page) {
-  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expectUserSees(page.getByText('LOGIN', { exact: true }), { timeout: 15_000 });
 }
 
 /** The seven characters of a captcha, read from its picture's address. */
@@ -135,7 +135,7 @@ async function openStaffSchedule(page: Page) {
 }
 
 async function fillActivityConfirmation(page: Page) {
-  await expect(page.getByText('Do you confirm to register this activity?')).toBeVisible();
+  await expectUserSees(page.getByText('Do you confirm to register this activity?'));
   await page.getByTestId('register-email').fill('aisyah.fauzi@student.kvu.edu.my');
   await page.getByTestId('register-phone').fill('012-3456789');
 }
@@ -153,7 +153,7 @@ const rows: Row[] = [
     },
     send: (page) => button(page, 'SUBMIT'),
     sends: pathOf(apiPaths.LOGIN_URL),
-    ends: (page) => expect(page.getByTestId('tab-Home')).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByTestId('tab-Home')),
   },
   {
     name: 'Forgot password form',
@@ -175,7 +175,7 @@ const rows: Row[] = [
     async open(page) {
       await page.getByTestId('tab-Sidebar').click();
       await button(page, 'LOG OUT').click();
-      await expect(page.getByText('Are you sure want to logout?')).toBeVisible();
+      await expectUserSees(page.getByText('Are you sure want to logout?'));
     },
     send: (page) => button(page, 'LOGOUT'),
     sends: pathOf(apiPaths.LOGOUT_URL),
@@ -307,7 +307,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'UPLOAD'),
     sends: pathOf(apiPaths.ANNOUNCEMENT_ADD),
     says: 'Successfully create announcement',
-    ends: (page) => expect(button(page, 'Create Announcement')).toBeVisible(),
+    ends: (page) => expectUserSees(button(page, 'Create Announcement')),
   },
   {
     name: 'Announcement edit form',
@@ -323,7 +323,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'UPDATE'),
     sends: pathOf(apiPaths.EDIT_ANNOUNCEMENT, true),
     says: 'Successfully update announcement',
-    ends: (page) => expect(button(page, 'Create Announcement')).toBeVisible(),
+    ends: (page) => expectUserSees(button(page, 'Create Announcement')),
   },
 
   // Profile
@@ -365,7 +365,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'UPDATE EMAIL'),
     sends: pathOf(apiPaths.COURSE_UPDATE_EMAIL),
     says: 'Email successfully updated',
-    ends: (page) => expect(page.getByText('Please verify your email:')).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByText('Please verify your email:')),
   },
   {
     name: 'E-mail check PROCEED TO REGISTRATION',
@@ -385,7 +385,7 @@ const rows: Row[] = [
       await page.getByLabel('Search Course').fill('CSC4102');
       await page.getByLabel('Search Course').press('Enter');
       await button(page, 'Add CSC4102').click();
-      await expect(page.getByText('Do you confirm to add?')).toBeVisible();
+      await expectUserSees(page.getByText('Do you confirm to add?'));
     },
     send: (page) => button(page, 'Confirm'),
     sends: pathOf(apiPaths.COURSE_ADD),
@@ -399,7 +399,7 @@ const rows: Row[] = [
       await openCourseManagement(page);
       await page.getByRole('tab', { name: 'Add/Drop Course Listing' }).click();
       await button(page, 'Drop CSC3201').click();
-      await expect(page.getByText('Do you confirm to drop CSC3201?')).toBeVisible();
+      await expectUserSees(page.getByText('Do you confirm to drop CSC3201?'));
     },
     send: (page) => button(page, 'Confirm'),
     sends: pathOf(apiPaths.COURSE_DROP, true),
@@ -431,7 +431,7 @@ const rows: Row[] = [
       await openCourseManagement(page);
       await page.getByRole('tab', { name: 'Course Withdrawal' }).click();
       await button(page, 'Withdraw CSC3104').click();
-      await expect(page.getByText('Do you confirm to withdraw CSC3104?')).toBeVisible();
+      await expectUserSees(page.getByText('Do you confirm to withdraw CSC3104?'));
     },
     send: (page) => button(page, 'Confirm'),
     sends: pathOf(apiPaths.STUDENT_COURSE_WITHDRAWAL, true),
@@ -445,7 +445,7 @@ const rows: Row[] = [
       await openCourseManagement(page);
       await page.getByRole('tab', { name: 'Late Withdrawal Course' }).click();
       await button(page, 'Late Withdraw CSC3104').click();
-      await expect(page.getByText('Do you confirm to late withdraw CSC3104?')).toBeVisible();
+      await expectUserSees(page.getByText('Do you confirm to late withdraw CSC3104?'));
     },
     send: (page) => button(page, 'Confirm'),
     sends: pathOf(apiPaths.STUDENT_COURSE_LATE_WITHDRAWAL, true),
@@ -468,7 +468,7 @@ const rows: Row[] = [
       await (
         await chooser
       ).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
-      await expect(page.getByText('1. report.pdf')).toBeVisible();
+      await expectUserSees(page.getByText('1. report.pdf'));
     },
     send: (page) => button(page, 'SUBMIT'),
     sends: pathOf(apiPaths.STUDENT_SUBMIT_ASSIGNMENT, true),
@@ -493,7 +493,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'DELETE'),
     sends: pathOf(apiPaths.STUDENT_ASSIGNMENT_DELETE),
     says: 'Successfully delete assignment',
-    ends: (page) => expect(page.getByText('No Submission', { exact: true })).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByText('No Submission', { exact: true })),
   },
   {
     name: 'Create assignment form',
@@ -507,7 +507,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'SUBMIT'),
     sends: pathOf(apiPaths.STAFF_ASSIGNMENT_CREATE),
     says: 'Successfully create assignment',
-    ends: (page) => expect(page.getByText('Tugasan 2: Laporan akhir')).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByText('Tugasan 2: Laporan akhir')),
   },
   {
     name: 'Edit assignment form',
@@ -523,7 +523,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'SUBMIT'),
     sends: pathOf(apiPaths.STAFF_ASSIGNMENT_UPDATE),
     says: 'Successfully update assignment',
-    ends: (page) => expect(page.getByText(`${SPARE_ASSIGNMENT} (kumpulan)`)).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByText(`${SPARE_ASSIGNMENT} (kumpulan)`)),
   },
   {
     // A stored file goes at its own press, without a confirmation.
@@ -533,7 +533,7 @@ const rows: Row[] = [
       await addSpareAssignment(session!);
       await openAssignmentSubject(page, 'Manage Assignment (Branches)', STAFF_SUBJECT);
       await button(page, `Edit ${SPARE_ASSIGNMENT}`).click();
-      await expect(button(page, 'Remove stored file 1')).toBeVisible();
+      await expectUserSees(button(page, 'Remove stored file 1'));
     },
     send: (page) => button(page, 'Remove stored file 1'),
     sends: new RegExp(`^${escaped(apiPath('/staff-assignment/attachment/'))}\\d+/remove$`),
@@ -562,13 +562,13 @@ const rows: Row[] = [
     async open(page) {
       await openAssignmentSubject(page, 'Manage Assignment (Branches)', STAFF_SUBJECT);
       await page.getByRole('link', { name: /^Submitted: \d+, open the submissions$/ }).click();
-      await expect(page.getByText('LIM WEI JIE')).toBeVisible();
+      await expectUserSees(page.getByText('LIM WEI JIE'));
       await page.getByLabel('Input reason').fill('Looks good so far.');
     },
     send: (page) => button(page, 'SAVE'),
     sends: pathOf(apiPaths.STAFF_ASSIGNMENT_UPDATE_STATUS),
     says: 'Submission status updated',
-    ends: (page) => expect(page.getByText('LIM WEI JIE')).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByText('LIM WEI JIE')),
   },
 
   // Records and applications
@@ -637,7 +637,7 @@ const rows: Row[] = [
     async open(page) {
       await openCampus(page, 'Register Activity');
       await page.getByTestId('activity-ZA0102').click();
-      await expect(page.getByText('ZOLT Code: ZA0102')).toBeVisible();
+      await expectUserSees(page.getByText('ZOLT Code: ZA0102'));
       await button(page, 'REGISTER').click();
       await fillActivityConfirmation(page);
     },
@@ -646,7 +646,7 @@ const rows: Row[] = [
     says: 'You have registered for Larian Amal & Keluarga KVU 2025',
     async ends(page) {
       await noText(page, 'Do you confirm to register this activity?');
-      await expect(page.getByText('ZOLT Code: ZA0102')).toBeVisible();
+      await expectUserSees(page.getByText('ZOLT Code: ZA0102'));
     },
   },
 
@@ -662,7 +662,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'SUBMIT'),
     sends: pathOf(apiPaths.QIV_ADD_SCHEDULE),
     says: 'The new schedule has been added',
-    ends: (page) => expect(page.getByTestId('qiv-staff-listing')).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByTestId('qiv-staff-listing')),
   },
   {
     name: "Student's own programme registration",
@@ -678,7 +678,7 @@ const rows: Row[] = [
     send: (page) => button(page, 'SAVE'),
     sends: pathOf(apiPaths.QIV_REGISTER_PROGRAM),
     says: 'You have registered for the programme',
-    ends: (page) => expect(page.getByText('student Tab')).toBeVisible(),
+    ends: (page) => expectUserSees(page.getByText('student Tab')),
   },
   {
     name: "Staff's registration of a student",
@@ -694,9 +694,9 @@ const rows: Row[] = [
     sends: pathOf(apiPaths.QIV_STAFF_REGISTER_PROGRAM),
     says: 'The student has been registered',
     ends: (page) =>
-      expect(
+      expectUserSees(
         page.getByTestId('qiv-staff-schedule-detail').getByText('SITI NUR HALIZA BINTI RAHMAN'),
-      ).toBeVisible(),
+      ),
   },
 
   // Feedback
@@ -855,7 +855,7 @@ test.describe('one tap, one request', () => {
         } else {
           await openSignedOut(page);
         }
-        if (session) await expect(page.getByTestId('tab-Home')).toBeVisible();
+        if (session) await expectUserSees(page.getByTestId('tab-Home'));
         await row.open(page, session);
 
         const at = await centreOf(row.send(page));
@@ -891,7 +891,7 @@ test("a slow refresh that then fails holds back neither the new schedule's toast
   await openQIV(page);
   // Created from the calendar, which is then fetched again for the new schedule's month.
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
-  await expect(page.getByTestId('qiv-month-title')).toBeVisible();
+  await expectUserSees(page.getByTestId('qiv-month-title'));
 
   let failRefresh!: () => void;
   const refreshFails = new Promise<void>((open) => (failRefresh = open));
@@ -916,12 +916,12 @@ test("a slow refresh that then fails holds back neither the new schedule's toast
   // While the calendar's refresh is still held: the change is told and the form is left.
   await expectUserSees(page.getByText('The new schedule has been added'));
   await expect(page.getByTestId('qiv-schedule-add')).toHaveCount(0);
-  await expect(page.getByTestId('qiv-month-title')).toBeVisible();
+  await expectUserSees(page.getByTestId('qiv-month-title'));
   await expect.poll(() => refreshes.length).toBeGreaterThan(0);
 
   failRefresh();
   // The failure is the calendar's own, after its retries; the form says nothing of it.
-  await expect(page.getByText('Failed Processing Calendar')).toBeVisible({ timeout: 20_000 });
+  await expectUserSees(page.getByText('Failed Processing Calendar'), { timeout: 20_000 });
   await expect(page.getByText(/^Error: /)).toHaveCount(0);
   const sent = (await mockApi.log()).filter((e) => e.path === apiPath(apiPaths.QIV_ADD_SCHEDULE));
   expect(sent).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
