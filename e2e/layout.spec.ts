@@ -535,8 +535,16 @@ async function failAnswers(page: Page, path: RegExp) {
 async function signedIn(page: Page, session: Session) {
   await storeSession(page, session);
   await fixToday(page);
+  // The dashboard asks for the user's courses as it opens. A row that then fails or holds
+  // the course list must not catch that request instead of its screen's.
+  const dashboardCourses = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      /\/user\/course\/list-all$/.test(apiPath(response.url())),
+  );
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await dashboardCourses;
 }
 
 const signedOut =

@@ -98,29 +98,53 @@ export function ExpandingCalendar({
     return `${monthName(monthIndex)} ${year}`;
   }, [date]);
 
-  function step(by: -1 | 1) {
-    if (open) setDate(monthMoved(date, by), UpdateSources.ARROW_PRESS);
-    else setDate(weekMoved(date, by), UpdateSources.WEEK_ARROW_PRESS);
-  }
-
   // The pages also report the months they pass while scrolling to a new date: only the
-  // month they settle on counts, and only when it isn't the date's own.
+  // month they settle on counts, and only when it isn't the date's own. After an arrow moves
+  // the date to another month, reports count again only once the pages have reached it: on
+  // a busy phone the scroll can report its first month well after the press.
   const shownDate = useRef(date);
+  const arriving = useRef(false);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     shownDate.current = date;
   }, [date]);
   useEffect(() => () => clearTimeout(settling.current), []);
 
+  function moveTo(day: string, source: UpdateSources) {
+    clearTimeout(settling.current);
+    const from = partsOf(shownDate.current);
+    const to = partsOf(day);
+    arriving.current = open && (from.year !== to.year || from.monthIndex !== to.monthIndex);
+    shownDate.current = day;
+    setDate(day, source);
+  }
+
+  function step(by: -1 | 1) {
+    if (open) moveTo(monthMoved(date, by), UpdateSources.ARROW_PRESS);
+    else moveTo(weekMoved(date, by), UpdateSources.WEEK_ARROW_PRESS);
+  }
+
+  useEffect(() => {
+    // Folded or opened, a month report still waiting belongs to pages that are gone.
+    clearTimeout(settling.current);
+    arriving.current = false;
+  }, [open]);
+
   function swiped(months: DateData[]) {
     const shown = months[0];
     if (!shown) return;
     clearTimeout(settling.current);
+    const { year, monthIndex } = partsOf(shownDate.current);
+    const own = shown.year === year && shown.month === monthIndex + 1;
+    if (arriving.current) {
+      if (own) arriving.current = false;
+      return;
+    }
+    if (own) return;
     settling.current = setTimeout(() => {
-      const { year, monthIndex } = partsOf(shownDate.current);
-      if (shown.year !== year || shown.month !== monthIndex + 1) {
-        setDate(monthMoved(shown.dateString, 0), UpdateSources.PAGE_SCROLL);
-      }
+      // The pages are already on this month: nothing to wait for.
+      shownDate.current = monthMoved(shown.dateString, 0);
+      setDate(shownDate.current, UpdateSources.PAGE_SCROLL);
     }, SETTLE_MS);
   }
 
@@ -182,7 +206,7 @@ export function ExpandingCalendar({
             markingType="multi-dot"
             markedDates={markedDates}
             theme={THEME}
-            onDayPress={(day: DateData) => setDate(day.dateString, UpdateSources.DAY_PRESS)}
+            onDayPress={(day: DateData) => moveTo(day.dateString, UpdateSources.DAY_PRESS)}
             onVisibleMonthsChange={swiped}
           />
         ) : (

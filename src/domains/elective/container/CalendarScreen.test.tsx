@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { setupMockApi } from '../../../../jest/msw';
 import { apiUrl } from '../../../../mock-api/auth';
@@ -69,6 +70,7 @@ function renderCalendar() {
 }
 
 const title = () => screen.getByTestId('qiv-month-title');
+const UNSAFE_getCalendarList = () => screen.UNSAFE_getByType(CalendarList);
 
 describe('the programme calendar', () => {
   it('moves through the months, fetching and listing each one', async () => {
@@ -123,6 +125,60 @@ describe('the programme calendar', () => {
     expect(screen.getByTestId('qiv-month')).toBeOnTheScreen();
     expect(screen.queryByTestId('qiv-month-week')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next month' })).toBeOnTheScreen();
+  });
+
+  describe('the months the pages report while they scroll', () => {
+    /** What the month pages tell when `offset`'s month comes into view. */
+    const pagesShow = (offset: number) => {
+      const [year, month] = dayOfMonth(offset, 1).split('-').map(Number);
+      const report = UNSAFE_getCalendarList().props.onVisibleMonthsChange as (
+        months: DateData[],
+      ) => void;
+      act(() =>
+        report([
+          {
+            year: year!,
+            month: month!,
+            day: 1,
+            timestamp: 0,
+            dateString: dayOfMonth(offset, 1),
+          },
+        ]),
+      );
+    };
+    // Longer than the pages must rest on a month for it to count.
+    const rest = () => act(() => new Promise((done) => setTimeout(done, 400)));
+
+    beforeEach(async () => {
+      answerMonths({});
+      renderCalendar();
+      expect(await screen.findByText('No Events Available')).toBeOnTheScreen();
+    });
+
+    it('moves to a month swiped to once the pages rest on it', async () => {
+      pagesShow(1);
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(1));
+    });
+
+    it('keeps the month an arrow chose when the pages report the month they left late', async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      pagesShow(0);
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(1));
+      // Once they have arrived, a swipe counts again.
+      pagesShow(1);
+      pagesShow(2);
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(2));
+    });
+
+    it('drops a report still waiting when the calendar folds to one week', async () => {
+      pagesShow(-1);
+      fireEvent.press(screen.getByRole('button', { name: 'Show one week' }));
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(0));
+    });
   });
 });
 
