@@ -29,6 +29,9 @@ const BUILT_MOCK_ORIGIN = APP_MOCK_ORIGIN;
 const WORKER_MOCK_PORT =
   Number(process.env.MOCK_API_PORT) + 1 + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
+/** `text` matched literally inside a regular expression. */
+export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** This worker's mock API, for the tests' own setup and checks. */
 export const MOCK_API = `http://127.0.0.1:${WORKER_MOCK_PORT}`;
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
@@ -305,9 +308,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   // page. A test's own route that lets a request through calls route.fallback() to keep it.
   context: [
     async ({ context }, use) => {
-      await context.route(
-        (url) => url.origin === BUILT_MOCK_ORIGIN,
-        (route) => route.continue({ url: workerMockUrl(route.request().url()) }),
+      // A pattern, not a predicate: with a predicate every request of the page (the app's
+      // scripts, fonts and pictures too) would be stopped and handed to this process.
+      await context.route(new RegExp(`^${escapeRegExp(BUILT_MOCK_ORIGIN)}/`), (route) =>
+        route.continue({ url: workerMockUrl(route.request().url()) }),
       );
       await use(context);
     },

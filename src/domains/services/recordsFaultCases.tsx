@@ -99,7 +99,7 @@ const recordScreens: FaultScreen[] = [
 
 // Split over recordsFaultTable.test.tsx (part 1) and recordsFaultTable.2-4.test.tsx so that
 // Jest runs the parts side by side.
-const PARTS = 4;
+const PARTS = 6;
 
 export const runRecordsPart = (server: ReturnType<typeof setupMockApi>, part: number) =>
   runFaultTable(server, recordScreens, { part, of: PARTS });

@@ -188,4 +188,9 @@ const profileScreens: FaultScreen[] = [
   },
 ];
 
-runFaultTable(server, profileScreens);
+const PARTS = 2;
+
+/** One of the table's parts: each runs as a suite of its own, side by side. */
+export function runPart(part: number): void {
+  runFaultTable(server, profileScreens, { part, of: PARTS });
+}

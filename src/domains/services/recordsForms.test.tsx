@@ -21,7 +21,7 @@ import {
 } from './component/ClearanceRules';
 import { feeStructurePayload, feeStructureStart } from './component/FeeStructureRules';
 import { withdrawalPayload, withdrawalValues } from './component/WithdrawalRules';
-import { renderScreen, runRecordsPart } from './recordsFaultCases';
+import { renderScreen } from './recordsFaultCases';
 import { ClearanceForm } from './container/ClearanceForm';
 import { ExamSlip } from './container/ExamSlip';
 import { FeeStructure } from './container/FeeStructure';
@@ -323,8 +323,6 @@ describe('the fee structure on record', () => {
     expect(screen.queryByLabelText('SUBMIT')).not.toBeOnTheScreen();
   });
 });
-
-runRecordsPart(server, 1);
 
 describe('the slips tell why their request failed', () => {
   it('SubjectRegistration shows the server message beside the PDF', async () => {

@@ -1,0 +1,3 @@
+import { runPart } from './faultCases';
+
+runPart(1);
