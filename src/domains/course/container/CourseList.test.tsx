@@ -6,10 +6,14 @@ import { apiUrl } from '../../../../mock-api/auth';
 import { apiPaths } from '../../../api/apiPaths';
 import { showAlert } from '../../../platform/alert';
 import type { UserRecord } from '../../../session';
-import { layOutList } from '../../../shared/testing/listLayout';
-import { renderWithProviders } from '../../../shared/testing/renderWithProviders';
-import { CourseStackRouter } from '../CourseStackRouter';
-import type { CourseEntry } from '../types';
+import {
+  dbCourse,
+  renderCourseStack,
+  staff,
+  student,
+  studentListAnswers,
+  webCourse,
+} from './courseListTesting';
 
 const server = setupMockApi('course');
 
@@ -17,46 +21,6 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The content viewers need native modules; no content is opened here.
 jest.mock('../../../platform/webView', () => ({ WebView: () => null }));
 jest.mock('../../../platform/pdfView', () => ({ PdfView: () => null }));
-
-const student: UserRecord = { id: 1, role: { role_type: 'Student' } };
-const staff: UserRecord = { id: 2, role: { role_type: 'staff' } };
-
-const webCourse: CourseEntry = {
-  courseId: 31,
-  code: 'CSC3402',
-  name: 'pembangunan aplikasi web',
-  duration: '12h 30m',
-};
-const dbCourse: CourseEntry = {
-  courseId: 32,
-  code: 'CSC3101',
-  name: 'Database Systems',
-  duration: '4h 05m',
-};
-
-function renderCourseStack(user: UserRecord) {
-  const { queryClient } = renderWithProviders(<CourseStackRouter />, {
-    navigation: true,
-    authUser: user,
-    authToken: 'live-token',
-    record: 'provider',
-  });
-  return queryClient;
-}
-
-/** The student list endpoint: answers each criteria from `answers`, keeping what was asked. */
-function studentListAnswers(answers: (criteria: string) => Response | object) {
-  const asked: unknown[] = [];
-  server.use(
-    http.post(apiUrl(apiPaths.REGISTERED_COURSE_LIST), async ({ request }) => {
-      const body = (await request.json()) as { criteria: string };
-      asked.push(body);
-      const answer = answers(body.criteria);
-      return answer instanceof Response ? answer : HttpResponse.json(answer);
-    }),
-  );
-  return asked;
-}
 
 function staffListAnswers() {
   const searched: (string | null)[] = [];
@@ -89,7 +53,7 @@ describe('student course list', () => {
   afterEach(() => jest.clearAllMocks());
 
   it('lists all courses first, then sends the submitted text as criteria and shows the answer', async () => {
-    const asked = studentListAnswers((criteria) => ({
+    const asked = studentListAnswers(server, (criteria) => ({
       success: true,
       message: '',
       data: criteria === 'web' ? [webCourse] : [webCourse, dbCourse],
@@ -115,7 +79,7 @@ describe('student course list', () => {
   });
 
   it('alerts a failed search and keeps the courses shown before', async () => {
-    studentListAnswers((criteria) =>
+    studentListAnswers(server, (criteria) =>
       criteria === ''
         ? { success: true, message: '', data: [webCourse] }
         : HttpResponse.json({ message: 'Search is unavailable' }, { status: 500 }),
@@ -130,7 +94,7 @@ describe('student course list', () => {
   });
 
   it('shows "No Registered Subject" when the answer holds no list', async () => {
-    studentListAnswers(() => ({ success: true, message: '', data: { courses: [] } }));
+    studentListAnswers(server, () => ({ success: true, message: '', data: { courses: [] } }));
     renderCourseStack(student);
 
     expect(await screen.findByText('No Registered Subject')).toBeVisible();
@@ -178,39 +142,6 @@ describe('staff course list', () => {
   });
 });
 
-describe('a long course list', () => {
-  const courses: CourseEntry[] = Array.from({ length: 2000 }, (_, n) => ({
-    courseId: n + 1,
-    code: `C${n + 1}`,
-    name: `Course ${n + 1}`,
-    duration: '1h 00m',
-  }));
-  const page = { success: true, message: '', data: courses };
-
-  it.each<[string, UserRecord, () => void]>([
-    ['student', student, () => studentListAnswers(() => page)],
-    [
-      'staff',
-      staff,
-      () => server.use(http.get(apiUrl(apiPaths.STAFF_COURSE_LIST), () => HttpResponse.json(page))),
-    ],
-  ])(
-    'for %s draws only the rows around where it stands',
-    async (_who, user, answer) => {
-      answer();
-      renderCourseStack(user);
-      expect(await screen.findByText('C1 - COURSE 1')).toBeVisible();
-
-      await layOutList(screen.getByTestId('course-list'));
-
-      const drawn = screen.getAllByRole('button', { name: /^View C\d+$/ }).length;
-      expect(drawn).toBeGreaterThan(10);
-      expect(drawn).toBeLessThan(courses.length / 5);
-    },
-    60_000,
-  );
-});
-
 describe('course row', () => {
   it.each<[string, boolean, UserRecord]>([
     ['staff', true, staff],
@@ -227,7 +158,7 @@ describe('course row', () => {
   });
 
   it('gives a student only the view button', async () => {
-    studentListAnswers(() => ({ success: true, message: '', data: [dbCourse] }));
+    studentListAnswers(server, () => ({ success: true, message: '', data: [dbCourse] }));
     renderCourseStack(student);
 
     expect(await screen.findByRole('button', { name: 'View CSC3101' })).toBeVisible();
@@ -237,7 +168,7 @@ describe('course row', () => {
 
 describe('course stack', () => {
   it('opens on the course list and leads from a row to the course detail and back', async () => {
-    studentListAnswers(() => ({ success: true, message: '', data: [webCourse] }));
+    studentListAnswers(server, () => ({ success: true, message: '', data: [webCourse] }));
     server.use(
       http.get(apiUrl(apiPaths.COURSE, ':id', 'menu'), () =>
         HttpResponse.json({ success: true, message: '', data: { modules: [], announcement: [] } }),
