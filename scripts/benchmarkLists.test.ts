@@ -6,6 +6,7 @@ import {
   announcementPageOf,
   FIRST_ROW_CASES,
   lastTitleOf,
+  pickedRow,
   scrollRows,
   type Item,
   type Memory,
@@ -82,6 +83,24 @@ describe('the long-list benchmark', () => {
     const dates = [...data(middle), ...data(last)].map((item) => String(item.createdDate));
     for (const date of dates) expect(date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it.each([
+    { wanted: undefined, name: 'glossary', size: 1000, picked: true },
+    { wanted: ' ', name: 'announcements', size: 100, picked: true },
+    { wanted: 'announcements', name: 'announcements', size: 1000, picked: true },
+    { wanted: 'announcements', name: 'glossary', size: 1000, picked: false },
+    {
+      wanted: 'announcements:100, weekly-timetable',
+      name: 'announcements',
+      size: 100,
+      picked: true,
+    },
+    { wanted: 'announcements:100', name: 'announcements', size: 1000, picked: false },
+    { wanted: 'weekly-timetable:10000', name: 'weekly timetable', size: 10_000, picked: true },
+    { wanted: 'course-list:1000', name: 'course list', size: 10_000, picked: false },
+  ])('BENCH_LISTS=$wanted picks $name at $size: $picked', ({ wanted, name, size, picked }) => {
+    expect(pickedRow(name, size, wanted)).toBe(picked);
   });
 
   describe('verdicts', () => {

@@ -6,7 +6,9 @@
 // - the course list, the glossary and the weekly timetable at 1,000 and 10,000 items: the
 //   time from the press that opens the list to its first row, and the JS heap once drawn.
 // `npm run benchmark -- --lists` (or BENCH_ONLY=lists) runs these rows alone; BENCH_ONLY
-// naming anything else leaves them out. BENCH_RUNS sets the runs per row (5).
+// naming anything else leaves them out. BENCH_RUNS sets the runs per row (5). BENCH_LISTS picks
+// some of them: names (`announcements`, `course-list`, `glossary`, `weekly-timetable`), each
+// alone or with its size, comma-separated: `BENCH_LISTS=announcements:100,glossary`.
 import {
   chromium,
   errors,
@@ -612,6 +614,20 @@ function printTable(rows: Row[]): void {
 const SCROLLS = [100, 1000];
 const SIZES = [1000, 10_000];
 
+/** Whether BENCH_LISTS (unset: every row) asks for the row of `name` at `size`. */
+export function pickedRow(
+  name: string,
+  size: number,
+  wanted: string | undefined = process.env.BENCH_LISTS,
+): boolean {
+  const picks = (wanted ?? '')
+    .split(',')
+    .map((pick) => pick.trim())
+    .filter(Boolean);
+  const key = name.replace(/ /g, '-');
+  return picks.length === 0 || picks.some((pick) => pick === key || pick === `${key}:${size}`);
+}
+
 /**
  * The long-list rows and their table. True when only these rows were asked for, so the
  * caller runs nothing else.
@@ -630,11 +646,15 @@ export async function benchmarkLists(helpers: ListBenchHelpers): Promise<boolean
     const rows: Row[] = [];
 
     const firstRows = FIRST_ROW_CASES.flatMap((list) =>
-      SIZES.map((size) => ({ list, size, runs: [] as { firstMs: number; heapMb: number }[] })),
+      SIZES.filter((size) => pickedRow(list.name, size)).map((size) => ({
+        list,
+        size,
+        runs: [] as { firstMs: number; heapMb: number }[],
+      })),
     );
     // One warm-up round, then the runs; the order turns each round, so a slow moment of the
     // machine falls on every row alike.
-    for (let round = 0; round <= RUNS; round++) {
+    for (let round = 0; firstRows.length > 0 && round <= RUNS; round++) {
       const order = round % 2 ? [...firstRows].reverse() : firstRows;
       for (const entry of order) {
         const result = await firstRowRun(browser, session, entry.list, entry.size);
@@ -646,7 +666,7 @@ export async function benchmarkLists(helpers: ListBenchHelpers): Promise<boolean
       }
     }
 
-    for (const pages of SCROLLS) {
+    for (const pages of SCROLLS.filter((size) => pickedRow('announcements', size))) {
       const runs: ScrollRun[] = [];
       for (let run = 1; run <= RUNS; run++) {
         const result = await scrollRun(browser, session, pages, helpers);

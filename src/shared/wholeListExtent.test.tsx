@@ -32,6 +32,17 @@ describe('the height a list pads for its undrawn rows', () => {
     expect(cells.undrawnHeight(count, 50)).toBe(pad);
   });
 
+  it.each([
+    { name: 'from before the first', from: -1, last: 2 },
+    { name: 'from inside the run', from: 1, last: 2 },
+    { name: 'from the end of the run', from: 2, last: 2 },
+    { name: 'from just before a lone row past a gap', from: 4, last: 5 },
+  ])('finds the rows measured one after another $name', ({ from, last }) => {
+    const cells = new MeasuredCells();
+    [0, 1, 2, 5].forEach((index) => cells.measure(`row-${index}`, index, 60));
+    expect(cells.measuredRunFrom(from)).toBe(last);
+  });
+
   it('counts a cell measured again once, at its new height', () => {
     const cells = new MeasuredCells();
     cells.measure('a', 0, 40);
@@ -69,19 +80,31 @@ describe('a list given the extent props', () => {
     mockPlatform.pads = true;
   });
 
-  it('pads the rows past the last one it measured, and still shows its own footer', () => {
-    const view = render(<List count={40} />);
-    expect(padHeight()).toBe(40 * 50);
-    ['Row 0', 'Row 1', 'Row 2'].forEach((row, index) =>
-      fireEvent(screen.getByText(row), 'layout', {
-        nativeEvent: { layout: { x: 0, y: index * 30, width: 360, height: 30 } },
+  const measureRows = (heights: Record<number, number>) =>
+    Object.entries(heights).forEach(([index, height]) =>
+      fireEvent(screen.getByText(`Row ${index}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: Number(index) * height, width: 360, height } },
       }),
     );
-    // The padding follows the measures when the list next draws its spacers.
+
+  it('pads the rows past the last one it measured, and still shows its own footer', () => {
+    render(<List count={40} />);
+    expect(padHeight()).toBe(40 * 50);
+    // Rows measured one after another below the last are drawn there: no blank below them.
+    measureRows({ 0: 30, 1: 30, 2: 30 });
+    expect(padHeight()).toBe(37 * 30);
+    expect(screen.getByText('End of list')).toBeOnTheScreen();
+  });
+
+  it('follows a row measured past a gap only when the list next draws its spacers', () => {
+    const view = render(<List count={40} />);
+    measureRows({ 2: 30 });
     expect(padHeight()).toBe(40 * 50);
     view.rerender(<List count={40} />);
     expect(padHeight()).toBe(37 * 30);
-    expect(screen.getByText('End of list')).toBeOnTheScreen();
+    // The rows of the gap, measured now, then leave at once.
+    measureRows({ 0: 30, 1: 30 });
+    expect(padHeight()).toBe(37 * 30);
   });
 
   it('leaves a phone’s list as it is, with its footer', () => {

@@ -20,6 +20,7 @@ export const DEFAULT_ROW_ESTIMATE = 72;
  */
 export class MeasuredCells {
   private readonly heights = new Map<string, number>();
+  private readonly indices = new Set<number>();
   private total = 0;
   private highest = -1;
   private readonly listeners = new Set<() => void>();
@@ -29,13 +30,29 @@ export class MeasuredCells {
     if (before === height && index <= this.highest) return;
     this.total += height - (before ?? 0);
     this.heights.set(cellKey, height);
+    this.indices.add(index);
     this.highest = Math.max(this.highest, index);
     this.listeners.forEach((listener) => listener());
   }
 
-  /** The estimated height of the rows after the highest one measured, at the rows' average. */
-  undrawnHeight(itemCount: number, estimate: number): number {
-    const rest = itemCount - 1 - this.highest;
+  get highestMeasured(): number {
+    return this.highest;
+  }
+
+  /**
+   * The last of the rows measured one after another from `index` on. Rows measured right
+   * after the ones a list's spacers already cover are drawn there, so padding may stop
+   * counting them at once; past a gap it waits for the list's spacers.
+   */
+  measuredRunFrom(index: number): number {
+    let last = index;
+    while (this.indices.has(last + 1)) last++;
+    return last;
+  }
+
+  /** The estimated height of the rows after row `after`, at the measured rows' average. */
+  undrawnHeight(itemCount: number, estimate: number, after = this.highest): number {
+    const rest = itemCount - 1 - after;
     if (rest <= 0) return 0;
     const average = this.heights.size > 0 ? this.total / this.heights.size : estimate;
     return rest * average;
@@ -102,17 +119,24 @@ class FooterState {
 }
 
 /**
- * The padding is worked out whenever the list draws its footer, that is whenever it draws its
- * spacers, from the same measures: were it to follow each measure at once, it could shrink
- * before the list's last spacer grows, and the browser would pull the scroll position back.
+ * The padding starts after the row measured last when the list draws its footer, that is
+ * whenever it draws its spacers: were it to follow a row measured past a gap in the list's
+ * spacers, it could shrink before the list's last spacer grows, and the browser would pull
+ * the scroll position back. Rows measured right after that row (a new page drawn below the
+ * last) leave the padding at once, or a page's worth of blank would stay below the rows.
  */
 function paddedFooter(state: FooterState) {
+  function UndrawnRows({ drawnTo }: { drawnTo: number }) {
+    const { cells } = state;
+    const after = useSyncExternalStore(cells.subscribe, () => cells.measuredRunFrom(drawnTo));
+    const height = cells.undrawnHeight(state.itemCount, state.estimate, after);
+    return height > 0 ? <View style={{ height }} testID="undrawn-rows" /> : null;
+  }
   return function PaddedFooter() {
     const footer = useSyncExternalStore(state.subscribe, () => state.footer);
-    const height = state.cells.undrawnHeight(state.itemCount, state.estimate);
     return (
       <>
-        {height > 0 ? <View style={{ height }} testID="undrawn-rows" /> : null}
+        <UndrawnRows drawnTo={state.cells.highestMeasured} />
         {footer}
       </>
     );
