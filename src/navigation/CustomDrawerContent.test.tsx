@@ -19,7 +19,7 @@ import { DrawerRouter } from './DrawerRouter';
 // The menu's routes are under test, before their screens' code is here.
 jest.unmock('../shared/lazyScreen');
 
-const server = setupMockApi('auth', 'profile', 'timetable', 'announcement', 'course');
+const server = setupMockApi('auth', 'profile', 'timetable', 'announcement', 'course', 'services');
 
 jest.mock('../domains/course', () => ({ BranchList: () => null, CourseStackRouter: () => null }));
 jest.mock('../domains/setting/container/LogoutScreen', () => ({ LogoutScreen: () => null }));

@@ -1,12 +1,9 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useContext,
-  useReducer,
+  useEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -40,43 +37,52 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = <ScreenSpinner /> }: Options = {},
 ): LazyScreen<P> {
-  // Set once the code is here. A screen whose code arrived ahead of its first render (a
-  // preload) renders at once: through React.lazy it would still suspend, and React holds
-  // back content revealed after a fallback for up to 300 ms.
+  // Set once the code is here: later mounts render at once.
   let loaded: ComponentType<P> | null = null;
+  // One fetch at a time for every mount; once it has settled, the next call asks again.
+  let pending: Promise<ComponentType<P>> | null = null;
   // The shared code first: the screen's chunk runs against it.
-  const fetchScreen = () =>
-    loadScreenCode(load).then((component) => {
-      loaded = component;
-      return component;
-    });
-  const attempt = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
+  const fetchScreen = () => {
+    pending ??= loadScreenCode(load)
+      .then((component) => {
+        loaded = component;
+        return component;
+      })
+      .finally(() => {
+        pending = null;
+      });
+    return pending;
+  };
+
+  // Not React.lazy: content revealed after a Suspense fallback is held back for up to
+  // 300 ms, so a screen whose chunk arrived in 30 ms still showed its spinner for 300.
+  function Screen(props: P) {
+    // Chosen once per mount, so that a mounted screen never remounts when its code arrives.
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let mounted = true;
       fetchScreen().then(
-        (component) => ({ default: component }),
+        (component) => {
+          if (mounted) setLoaded(() => component);
+        },
         (failure: unknown) => {
           console.warn('A screen failed to load', failure);
           // The failure becomes the screen; its button starts a fresh attempt.
-          return { default: ChunkFailed as ComponentType<P> };
+          if (mounted) setFailed(true);
         },
-      ),
-    );
-  let current = attempt();
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded, failed]);
 
-  function Screen(props: P) {
-    const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const retry = () => {
-      current = attempt();
-      rerender();
-    };
-    // Chosen once per mount, so that a mounted screen never remounts when its code arrives.
-    const [ready] = useState(() => loaded);
-    const Loaded = ready ?? current;
+    if (Loaded) return <Loaded {...props} />;
+    if (!failed) return fallback;
     return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
+      <RetryContext.Provider value={() => setFailed(false)}>
+        <ChunkFailed />
       </RetryContext.Provider>
     );
   }
