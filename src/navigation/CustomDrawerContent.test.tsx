@@ -19,7 +19,15 @@ import { DrawerRouter } from './DrawerRouter';
 // The menu's routes are under test, before their screens' code is here.
 jest.unmock('../shared/lazyScreen');
 
-const server = setupMockApi('auth', 'profile', 'timetable', 'announcement', 'course', 'services');
+const server = setupMockApi('auth');
+
+// The menu is under test, not the screens it leads to: their code never arrives, so they
+// stay behind their spinners and ask the server for nothing.
+jest.mock('../platform/deferredScripts', () => ({
+  CODE_LOADS_ON_DEMAND: true,
+  loadDeferredScripts: () => Promise.resolve(),
+  loadScreenCode: () => new Promise(() => undefined),
+}));
 
 jest.mock('../domains/course', () => ({ BranchList: () => null, CourseStackRouter: () => null }));
 jest.mock('../domains/setting/container/LogoutScreen', () => ({ LogoutScreen: () => null }));
