@@ -29,9 +29,6 @@ const BUILT_MOCK_ORIGIN = APP_MOCK_ORIGIN;
 const WORKER_MOCK_PORT =
   Number(process.env.MOCK_API_PORT) + 1 + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
-/** `text` matched literally inside a regular expression. */
-export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** This worker's mock API, for the tests' own setup and checks. */
 export const MOCK_API = `http://127.0.0.1:${WORKER_MOCK_PORT}`;
 const API_VERSION = process.env.EXPO_PUBLIC_API_VERSION;
@@ -310,7 +307,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ context }, use) => {
       // A pattern, not a predicate: with a predicate every request of the page (the app's
       // scripts, fonts and pictures too) would be stopped and handed to this process.
-      await context.route(new RegExp(`^${escapeRegExp(BUILT_MOCK_ORIGIN)}/`), (route) =>
+      await context.route(`${BUILT_MOCK_ORIGIN}/**`, (route) =>
         route.continue({ url: workerMockUrl(route.request().url()) }),
       );
       await use(context);

@@ -540,7 +540,7 @@ async function signedIn(page: Page, session: Session) {
   const dashboardCourses = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&
-      /\/user\/course\/list-all$/.test(apiPath(response.url())),
+      apiPath(response.url()).endsWith(apiPaths.REGISTERED_COURSE_LIST),
   );
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();

@@ -58,8 +58,8 @@ export function Routes() {
   // Without a session, the landing picture is drawn before the navigation's code is even
   // fetched, so that neither holds the other back.
   const [pictureShown, setPictureShown] = useState(!CODE_LOADS_ON_DEMAND);
-  // The navigation mounts once its code is here: a screen revealed after a fallback would
-  // wait out React's reveal throttle.
+  // The navigation mounts once its code is here, so that its own stand-in never takes the
+  // place of the picture or spinner drawn here meanwhile.
   const [codeReady, setCodeReady] = useState(!CODE_LOADS_ON_DEMAND);
   const wanted = Boolean(token) || pictureShown;
   // Once drawn, the navigation stays: a session ending later goes to the form, not the pan.

@@ -37,6 +37,12 @@ function partsOf(day: string): { year: number; monthIndex: number; date: number 
   return { year: y ?? 1970, monthIndex: (m ?? 1) - 1, date: d ?? 1 };
 }
 
+/** The month of a "yyyy-MM-dd" text, comparable with another day's. */
+function monthOf(day: string): string {
+  const { year, monthIndex } = partsOf(day);
+  return `${year}-${monthIndex}`;
+}
+
 function dayText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
@@ -112,9 +118,7 @@ export function ExpandingCalendar({
 
   function moveTo(day: string, source: UpdateSources) {
     clearTimeout(settling.current);
-    const from = partsOf(shownDate.current);
-    const to = partsOf(day);
-    arriving.current = open && (from.year !== to.year || from.monthIndex !== to.monthIndex);
+    arriving.current = open && monthOf(day) !== monthOf(shownDate.current);
     shownDate.current = day;
     setDate(day, source);
   }
@@ -134,8 +138,7 @@ export function ExpandingCalendar({
     const shown = months[0];
     if (!shown) return;
     clearTimeout(settling.current);
-    const { year, monthIndex } = partsOf(shownDate.current);
-    const own = shown.year === year && shown.month === monthIndex + 1;
+    const own = monthOf(shown.dateString) === monthOf(shownDate.current);
     if (arriving.current) {
       if (own) arriving.current = false;
       return;

@@ -70,7 +70,8 @@ function renderCalendar() {
 }
 
 const title = () => screen.getByTestId('qiv-month-title');
-const UNSAFE_getCalendarList = () => screen.UNSAFE_getByType(CalendarList);
+/** The month pages, to make them report what they show. */
+const monthPages = () => screen.UNSAFE_getByType(CalendarList);
 
 describe('the programme calendar', () => {
   it('moves through the months, fetching and listing each one', async () => {
@@ -131,9 +132,7 @@ describe('the programme calendar', () => {
     /** What the month pages tell when `offset`'s month comes into view. */
     const pagesShow = (offset: number) => {
       const [year, month] = dayOfMonth(offset, 1).split('-').map(Number);
-      const report = UNSAFE_getCalendarList().props.onVisibleMonthsChange as (
-        months: DateData[],
-      ) => void;
+      const report = monthPages().props.onVisibleMonthsChange as (months: DateData[]) => void;
       act(() =>
         report([
           {
