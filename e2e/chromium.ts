@@ -20,6 +20,14 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
   // Sandboxed content frames stay in the page's process, where the tests' routing (each
-  // worker's own mock API) reaches their requests too.
-  '--disable-features=IsolateSandboxedIframes',
+  // worker's own mock API) reaches their requests too. And no address-bar pop-ups: a
+  // headless window has no address bar, yet every new context loaded two of them into a
+  // renderer of their own (0.7 CPU-seconds a test, a fifth of the browser suite's CPU).
+  '--disable-features=' +
+    [
+      'IsolateSandboxedIframes',
+      'WebUIOmniboxPopup',
+      'WebUIOmniboxAimPopup',
+      'WebUIOmniboxFullPopup',
+    ].join(','),
 ];

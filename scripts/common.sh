@@ -56,7 +56,9 @@ run_together() {
   dir="$(mktemp -d)"
   while [ "$#" -ge 2 ]; do
     names+=("$1")
-    bash -c "$2" >"$dir/${#names[@]}.log" 2>&1 &
+    # Each command notes when it ended, so the log says how long every one took.
+    bash -c "$2; status=\$?; echo \$SECONDS >'$dir/${#names[@]}.secs'; exit \$status" \
+      >"$dir/${#names[@]}.log" 2>&1 &
     pids+=("$!")
     shift 2
   done
@@ -64,7 +66,9 @@ run_together() {
   for i in "${!pids[@]}"; do
     status=0
     wait "${pids[$i]}" || status=$?
-    printf '\n\033[1m--- %s (%s)\033[0m\n' "${names[$i]}" "$([ "$status" -eq 0 ] && echo ok || echo "failed: $status")"
+    printf '\n\033[1m--- %s (%s, %ss)\033[0m\n' "${names[$i]}" \
+      "$([ "$status" -eq 0 ] && echo ok || echo "failed: $status")" \
+      "$(cat "$dir/$((i + 1)).secs" 2>/dev/null || echo '?')"
     cat "$dir/$((i + 1)).log"
     [ "$status" -eq 0 ] || failed+=("${names[$i]}")
   done
