@@ -80,12 +80,16 @@ run_together() {
 }
 
 # The first port from $1 up with $2 (default 1) free ports in a row on 127.0.0.1, so that
-# two runs of the checks on one machine don't meet on the same ports.
+# two runs of the checks on one machine don't meet on the same ports. Ports that browsers
+# and Node's fetch refuse to call (the Fetch standard's bad ports, 4045 and 5060 among
+# them) are never handed out.
 free_ports_from() {
   node -e '
     const net = require("net");
     const [from, count] = process.argv.slice(1).map(Number);
-    const free = (port) => new Promise((done) => {
+    const refused = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566,
+      6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+    const free = (port) => !refused.has(port) && new Promise((done) => {
       const server = net.createServer().once("error", () => done(false));
       server.listen(port, "127.0.0.1", () => server.close(() => done(true)));
     });
