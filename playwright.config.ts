@@ -14,9 +14,21 @@ process.env.TZ = 'Asia/Kuala_Lumpur';
 const WEB_PORT = Number(process.env.WEB_PORT);
 
 const WORKER_MEMORY = 1024 ** 3;
+// scripts/test.sh keeps the 32 ports above the mock's free for the workers' own mocks.
+const MAX_WORKERS = 32;
 
 function defaultWorkers(): number {
-  return Math.max(1, Math.min(availableParallelism(), Math.floor(freemem() / WORKER_MEMORY)));
+  const fit = Math.min(availableParallelism(), Math.floor(freemem() / WORKER_MEMORY));
+  return Math.max(1, Math.min(MAX_WORKERS, fit));
+}
+
+function workers(): number {
+  if (!process.env.E2E_WORKERS) return defaultWorkers();
+  const asked = Number(process.env.E2E_WORKERS);
+  if (!Number.isInteger(asked) || asked < 1 || asked > MAX_WORKERS) {
+    throw new Error(`E2E_WORKERS must be a whole number from 1 to ${MAX_WORKERS}.`);
+  }
+  return asked;
 }
 
 export default defineConfig({
@@ -26,8 +38,9 @@ export default defineConfig({
   // waiting for the page, so more workers than half the cores still pay (measured on 8
   // cores: 4 workers 262 s, 8 workers 163 s for the layout and accessibility tables). A
   // worker and its browser take up to about a gigabyte, so a machine busy with other work
-  // gets no more workers than its free memory holds.
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : defaultWorkers(),
+  // gets no more workers than its free memory holds. Never more than 32: each worker's mock
+  // takes one of the ports reserved above the mock's.
+  workers: workers(),
   fullyParallel: true,
   retries: 0,
   reporter: 'list',
