@@ -18,7 +18,8 @@ const WORKER_MEMORY = 1024 ** 3;
 const MAX_WORKERS = 32;
 
 function defaultWorkers(): number {
-  const fit = Math.min(availableParallelism(), Math.floor(freemem() / WORKER_MEMORY));
+  const perCores = Math.round(availableParallelism() * 1.5);
+  const fit = Math.min(perCores, Math.floor(freemem() / WORKER_MEMORY));
   return Math.max(1, Math.min(MAX_WORKERS, fit));
 }
 
@@ -34,12 +35,13 @@ function workers(): number {
 export default defineConfig({
   testDir: './e2e',
   // Each worker has a mock API of its own (e2e/fixtures.ts), so tests run side by side:
-  // E2E_WORKERS, or by default one worker per core this process may use. Most of a test is
-  // waiting for the page, so more workers than half the cores still pay (measured on 8
-  // cores: 4 workers 262 s, 8 workers 163 s for the layout and accessibility tables). A
-  // worker and its browser take up to about a gigabyte, so a machine busy with other work
-  // gets no more workers than its free memory holds. Never more than 32: each worker's mock
-  // takes one of the ports reserved above the mock's.
+  // E2E_WORKERS, or by default one and a half workers per core this process may use. A test
+  // waits on the page now and then, and the extra workers fill those waits (the whole suite
+  // on 8 cores: 8 workers 280 s, 12 workers 249 s, 16 workers 254 s; on 15 cores: 15
+  // workers 164 s, 22 workers 143 s). A worker and its browser take up to about a
+  // gigabyte, so a machine busy with other work gets no more workers than its free memory
+  // holds. Never more than 32: each worker's mock takes one of the ports reserved above the
+  // mock's.
   workers: workers(),
   fullyParallel: true,
   retries: 0,
