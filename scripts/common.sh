@@ -103,3 +103,22 @@ free_ports_from() {
     })();
   ' "$1" "${2:-1}"
 }
+
+# Sets variable $1 to the first port of $3 (default 1) free ports in a row from $2 up, and
+# holds the block for as long as this shell runs. Between finding a block free and binding
+# it, a second run started at the same moment would find the same block free: a lock per
+# block in the temp folder, released when this shell and its children are gone, keeps it
+# off. Ports given in the environment are the caller's own affair and take no lock.
+take_ports() {
+  local name="$1" from="$2" count="${3:-1}" start fd
+  while :; do
+    start="$(free_ports_from "$from" "$count")"
+    exec {fd}>"${TMPDIR:-/tmp}/tovra-ports-$start.lock"
+    if flock -n "$fd"; then
+      printf -v "$name" '%s' "$start"
+      return
+    fi
+    exec {fd}>&-
+    from=$((start + count))
+  done
+}

@@ -1,4 +1,4 @@
-import { execFileSync } from 'child_process';
+import { execFileSync, spawn } from 'child_process';
 
 /** What scripts/common.sh's free_ports_from answers. */
 function freePortsFrom(from: number, count: number): number {
@@ -45,5 +45,42 @@ describe('free_ports_from', () => {
 
   it('the refused ports are real: fetch will not call 4045 or 5060', () => {
     expect(refusedByFetch([4044, 4045, 5060])).toEqual([4045, 5060]);
+  });
+});
+
+/** take_ports in a shell of its own that holds its block for `holdSeconds`; its first port. */
+function takePortsInShell(from: number, count: number, holdSeconds: number) {
+  const shell = spawn('bash', [
+    '-c',
+    `. scripts/common.sh; take_ports PORT ${from} ${count}; echo "$PORT"; sleep ${holdSeconds}`,
+  ]);
+  const ended = new Promise<void>((resolve) => shell.once('exit', () => resolve()));
+  const port = new Promise<number>((resolve, reject) => {
+    shell.stdout.once('data', (chunk: Buffer) => resolve(Number(String(chunk).trim())));
+    void ended.then(() => reject(new Error('take_ports ended without a port')));
+  });
+  return { port, ended, stop: () => shell.kill() };
+}
+
+describe('take_ports', () => {
+  it('gives two runs started at the same moment blocks of their own', async () => {
+    const runs = [takePortsInShell(4400, 33, 5), takePortsInShell(4400, 33, 5)];
+    try {
+      const [first, second] = (await Promise.all(runs.map((run) => run.port))).sort(
+        (a, b) => a - b,
+      );
+      expect(second! - first!).toBeGreaterThanOrEqual(33);
+    } finally {
+      for (const run of runs) run.stop();
+    }
+  });
+
+  it('lets the block go when the run that held it is gone', async () => {
+    const first = takePortsInShell(4500, 2, 0);
+    const port = await first.port;
+    await first.ended;
+    // Its block, or a lower one another run let go meanwhile: never one further up.
+    const again = takePortsInShell(4500, 2, 0);
+    expect(await again.port).toBeLessThanOrEqual(port);
   });
 });

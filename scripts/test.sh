@@ -9,8 +9,8 @@ ensure_node_modules
 ensure_chromium
 # Free ports unless given: the mock's (and one per browser-test worker above it) and the
 # web server's. The build inlines the mock's, so they are chosen before anything is built.
-MOCK_API_PORT="${MOCK_API_PORT:-$(free_ports_from 4010 33)}"
-WEB_PORT="${WEB_PORT:-$(free_ports_from 8081)}"
+[ -n "${MOCK_API_PORT:-}" ] || take_ports MOCK_API_PORT 4010 33
+[ -n "${WEB_PORT:-}" ] || take_ports WEB_PORT 8081
 export MOCK_API_PORT WEB_PORT
 load_env
 
@@ -19,7 +19,7 @@ heading "Static checks, unit tests and the bundles, side by side"
 # output removed again so the tree stays clean for the lint), then the demo on other
 # ports (a browser signs in through it) and dist/ built with this run's settings, failing
 # if it carries any of the demo's. The bundles share Metro's cache, so they take turns.
-DEMO_MOCK_PORT="${DEMO_MOCK_PORT:-$(free_ports_from 5160 2)}"
+[ -n "${DEMO_MOCK_PORT:-}" ] || take_ports DEMO_MOCK_PORT 5160 2
 DEMO_WEB_PORT="$((DEMO_MOCK_PORT + 1))"
 export DEMO_MOCK_PORT DEMO_WEB_PORT
 run_together \
