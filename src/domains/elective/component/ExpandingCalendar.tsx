@@ -37,6 +37,13 @@ function partsOf(day: string): { year: number; monthIndex: number; date: number 
   return { year: y ?? 1970, monthIndex: (m ?? 1) - 1, date: d ?? 1 };
 }
 
+/** How many months on from the month of `from` the month of `to` is. */
+function monthsBetween(from: string, to: string): number {
+  const a = partsOf(from);
+  const b = partsOf(to);
+  return (b.year - a.year) * 12 + b.monthIndex - a.monthIndex;
+}
+
 /** The month of a "yyyy-MM-dd" text, comparable with another day's. */
 function monthOf(day: string): string {
   const { year, monthIndex } = partsOf(day);
@@ -107,12 +114,17 @@ export function ExpandingCalendar({
   // The pages also report the months they pass while scrolling to a new date: only the
   // month they settle on counts, and only when it isn't the date's own. After an arrow moves
   // the date to another month, reports count again only once the pages have reached it: on
-  // a busy phone the scroll can report its first month well after the press.
+  // a busy phone the scroll can report its first month well after the press. A swipe turns
+  // one page at a time, so a month further than one from the last month counted was passed
+  // on the way somewhere: opened pages start on their first month, two years back, and on a
+  // busy phone that month could rest long enough to pass for a swipe.
   const shownDate = useRef(date);
+  const counted = useRef(date);
   const arriving = useRef(false);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     shownDate.current = date;
+    counted.current = date;
   }, [date]);
   useEffect(() => () => clearTimeout(settling.current), []);
 
@@ -120,6 +132,7 @@ export function ExpandingCalendar({
     clearTimeout(settling.current);
     arriving.current = open && monthOf(day) !== monthOf(shownDate.current);
     shownDate.current = day;
+    counted.current = day;
     setDate(day, source);
   }
 
@@ -143,7 +156,12 @@ export function ExpandingCalendar({
       if (own) arriving.current = false;
       return;
     }
-    if (own) return;
+    if (own) {
+      counted.current = shownDate.current;
+      return;
+    }
+    if (Math.abs(monthsBetween(counted.current, shown.dateString)) > 1) return;
+    counted.current = shown.dateString;
     settling.current = setTimeout(() => {
       // The pages are already on this month: nothing to wait for.
       shownDate.current = monthMoved(shown.dateString, 0);

@@ -160,6 +160,27 @@ describe('the programme calendar', () => {
       expect(title()).toHaveTextContent(monthTitle(1));
     });
 
+    it('keeps its month while the opening pages pass others on their way to it', async () => {
+      // The pages start at their first month, two years back, and scroll to the date.
+      pagesShow(-24);
+      await rest();
+      pagesShow(-23);
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(0));
+      pagesShow(0);
+      pagesShow(1);
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(1));
+    });
+
+    it('follows a fling over several pages to the month it rests on', async () => {
+      pagesShow(1);
+      pagesShow(2);
+      pagesShow(3);
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(3));
+    });
+
     it('keeps the month an arrow chose when the pages report the month they left late', async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
       pagesShow(0);
