@@ -150,6 +150,10 @@ export function ExpandingCalendar({
   function swiped(months: DateData[]) {
     const shown = months[0];
     if (!shown) return;
+    // A month passed on the way somewhere leaves a swipe still settling alone.
+    if (!arriving.current && Math.abs(monthsBetween(counted.current, shown.dateString)) > 1) {
+      return;
+    }
     clearTimeout(settling.current);
     const own = monthOf(shown.dateString) === monthOf(shownDate.current);
     if (arriving.current) {
@@ -160,7 +164,6 @@ export function ExpandingCalendar({
       counted.current = shownDate.current;
       return;
     }
-    if (Math.abs(monthsBetween(counted.current, shown.dateString)) > 1) return;
     counted.current = shown.dateString;
     settling.current = setTimeout(() => {
       // The pages are already on this month: nothing to wait for.

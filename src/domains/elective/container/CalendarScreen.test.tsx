@@ -173,6 +173,13 @@ describe('the programme calendar', () => {
       expect(title()).toHaveTextContent(monthTitle(1));
     });
 
+    it('keeps a swipe settling when a month passed on the way is reported', async () => {
+      pagesShow(1);
+      pagesShow(-24);
+      await rest();
+      expect(title()).toHaveTextContent(monthTitle(1));
+    });
+
     it('follows a fling over several pages to the month it rests on', async () => {
       pagesShow(1);
       pagesShow(2);
