@@ -154,38 +154,24 @@ describe('the programme calendar', () => {
       expect(await screen.findByText('No Events Available')).toBeOnTheScreen();
     });
 
-    it('moves to a month swiped to once the pages rest on it', async () => {
-      pagesShow(1);
-      await rest();
-      expect(title()).toHaveTextContent(monthTitle(1));
-    });
-
-    it('keeps its month while the opening pages pass others on their way to it', async () => {
-      // The pages start at their first month, two years back, and scroll to the date.
-      pagesShow(-24);
-      await rest();
-      pagesShow(-23);
-      await rest();
-      expect(title()).toHaveTextContent(monthTitle(0));
-      pagesShow(0);
-      pagesShow(1);
-      await rest();
-      expect(title()).toHaveTextContent(monthTitle(1));
-    });
-
-    it('keeps a swipe settling when a month passed on the way is reported', async () => {
-      pagesShow(1);
-      pagesShow(-24);
-      await rest();
-      expect(title()).toHaveTextContent(monthTitle(1));
-    });
-
-    it('follows a fling over several pages to the month it rests on', async () => {
-      pagesShow(1);
-      pagesShow(2);
-      pagesShow(3);
-      await rest();
-      expect(title()).toHaveTextContent(monthTitle(3));
+    // What the pages report, month by month from the shown one, and where the title ends.
+    it.each<[string, (number | 'rest')[], number]>([
+      ['moves to a month swiped to once the pages rest on it', [1, 'rest'], 1],
+      // Opened pages start at their first month, two years back, and scroll to the date.
+      [
+        'keeps its month while the opening pages pass others on their way to it',
+        [-24, 'rest', -23, 'rest'],
+        0,
+      ],
+      ['counts a swipe once the opening pages have arrived', [-24, 'rest', 0, 1, 'rest'], 1],
+      ['keeps a swipe settling when a month passed on the way is reported', [1, -24, 'rest'], 1],
+      ['follows a fling over several pages to the month it rests on', [1, 2, 3, 'rest'], 3],
+    ])('%s', async (_name, reports, shown) => {
+      for (const report of reports) {
+        if (report === 'rest') await rest();
+        else pagesShow(report);
+      }
+      expect(title()).toHaveTextContent(monthTitle(shown));
     });
 
     it('keeps the month an arrow chose when the pages report the month they left late', async () => {
