@@ -25,7 +25,12 @@ module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // Jest transforms the app as the native build does for Hermes, which runs classes and
+    // async functions as they are; the default would rewrite them for an older engine
+    // (slower to transform, and slower to run).
+    presets: testing
+      ? [['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]]
+      : ['babel-preset-expo'],
     plugins: testing
       ? [dynamicImportAsRequire]
       : // On the web the component library's index would run every one of its components

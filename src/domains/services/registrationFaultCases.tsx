@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupMockApi } from '../../../jest/msw';
 import { apiUrl } from '../../../mock-api/auth';
@@ -169,7 +169,11 @@ const registrationScreens: FaultScreen[] = [
           fireEvent.press(screen.getByRole('button', { name: 'PROCEED TO REGISTRATION' })),
         );
       },
-      kept: () => expect(screen.queryByText('Please verify your email:')).not.toBeOnTheScreen(),
+      // The dialog fades out before it leaves.
+      kept: () =>
+        waitFor(() =>
+          expect(screen.queryByText('Please verify your email:')).not.toBeOnTheScreen(),
+        ),
     },
   },
   {

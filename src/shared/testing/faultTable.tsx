@@ -43,7 +43,7 @@ export interface FaultScreen {
   /** What the screen says when a request failed without a message of the server's. */
   fallbackError: string | RegExp;
   /** Typed input that a failure must leave alone: typed before the answer, checked after. */
-  input?: { enter: () => Promise<void>; kept: () => void };
+  input?: { enter: () => Promise<void>; kept: () => void | Promise<void> };
   /** The request sends a change: an answer that can't be read may still have been stored. */
   sendsChange?: boolean;
 }
@@ -253,7 +253,7 @@ async function runFault(server: MockServer, target: FaultScreen, fault: Fault): 
     } else if (fault.expect.survives.goodText) {
       await expectShown(fault.expect.survives.goodText);
     }
-    target.input?.kept();
+    await target.input?.kept();
     expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
   } finally {
     restore?.();
