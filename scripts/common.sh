@@ -10,7 +10,8 @@ heading() {
 ensure_node_modules() {
   if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
     heading "Installing packages (npm ci)"
-    npm ci
+    # Packages already in npm's cache are taken from it: the lock file pins each by its hash.
+    npm ci --prefer-offline
   fi
 }
 
