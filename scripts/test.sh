@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project, stopping at the first failure. Checks that don't depend on
-# each other run side by side; each one's output is printed whole when it ends.
+# Every check of the project, side by side; each one's output is printed whole when it
+# ends, and the run fails if any failed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/common.sh
@@ -14,11 +14,13 @@ ensure_chromium
 export MOCK_API_PORT WEB_PORT
 load_env
 
-heading "Static checks, unit tests and the bundles, side by side"
-# Type check, lint, format and Jest, beside one lane of bundles: the native bundle (its
-# output removed again so the tree stays clean for the lint), then the demo on other
-# ports (a browser signs in through it) and dist/ built with this run's settings, failing
-# if it carries any of the demo's. The bundles share Metro's cache, so they take turns.
+heading "Every check, side by side"
+# Type check, lint, format, Jest and the native bundle (its output removed again so the
+# tree stays clean for the lint), beside the web lane: the demo on other ports (a browser
+# signs in through it), then dist/ built with this run's settings, failing if it carries
+# any of the demo's, then the browser tests against dist/. The browser tests take longest
+# and now and then wait on a page, so they start as soon as dist/ is built and the other
+# checks fill those waits (on 8 cores the whole run took 376 s one after the other).
 [ -n "${DEMO_MOCK_PORT:-}" ] || take_ports DEMO_MOCK_PORT 5160 2
 DEMO_WEB_PORT="$((DEMO_MOCK_PORT + 1))"
 export DEMO_MOCK_PORT DEMO_WEB_PORT
@@ -27,9 +29,7 @@ run_together \
   "eslint" "npx eslint ." \
   "prettier" "npx prettier --check ." \
   "jest" "npx jest --ci" \
-  "bundles" "npx expo export --platform android --output-dir dist-android && rm -rf dist-android && ./node_modules/.bin/tsx scripts/checkBuildSettings.ts"
-
-heading "Browser tests (playwright)"
-npx playwright test
+  "android bundle" "npx expo export --platform android --output-dir dist-android && rm -rf dist-android" \
+  "web build and browser tests" "./node_modules/.bin/tsx scripts/checkBuildSettings.ts && npx playwright test"
 
 heading "All checks passed"
