@@ -12,6 +12,11 @@ globalThis.fetch = (async (input: RequestInfo | URL) => {
 // Waits allow a slow moment of a busy machine.
 configure({ asyncUtilTimeout: 10000 });
 
+// Node's own depth for stack traces, not Jest's 100: React in development records a stack
+// for every element it creates, and the deep ones cost a tenth of the whole run's time. A
+// failure's stack still reaches the test's own line.
+Error.stackTraceLimit = 10;
+
 // Screens loaded on demand that a test file's imports make load before its first test. On a
 // clean checkout a screen's first load transforms its whole area, which took longer than a
 // test's waits (about 15 s); once loaded, a screen renders at once, as after a preload in
