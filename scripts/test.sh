@@ -20,7 +20,7 @@ heading "Every check, side by side"
 # signs in through it), then dist/ built with this run's settings, failing if it carries
 # any of the demo's, then the browser tests against dist/. The browser tests take longest
 # and now and then wait on a page, so they start as soon as dist/ is built and the other
-# checks fill those waits (on 8 cores the whole run took 376 s one after the other).
+# checks fill those waits (on 8 cores: 376 s one after the other, 352-359 s side by side).
 [ -n "${DEMO_MOCK_PORT:-}" ] || take_ports DEMO_MOCK_PORT 5160 2
 DEMO_WEB_PORT="$((DEMO_MOCK_PORT + 1))"
 export DEMO_MOCK_PORT DEMO_WEB_PORT
