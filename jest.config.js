@@ -6,7 +6,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setup.ts'],
   // Room for the longer waits above when a cold run transforms whole areas.
   testTimeout: 30000,
-  testSequencer: './jest/sequencer.js',
   // A worker whose heap has grown past this after a suite is replaced by a fresh one. Left to
   // grow, fourteen workers held 16 GB at the end of a run, so a second run on the machine ran
   // out of memory, and the large workers took longer to exit than Jest waits for them.
